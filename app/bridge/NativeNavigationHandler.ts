@@ -1,0 +1,28 @@
+import { callHost } from './hostModule';
+
+const MODULE = 'NativeNavigationHandler';
+
+// Fire and forget: the host answers nothing the screens read.
+function send(method: string, ...args: unknown[]): void {
+  callHost(MODULE, method, ...args).catch(() => undefined);
+}
+
+export function navigateTo(link: string): void {
+  send('navigateTo', link);
+}
+
+export function triggerAction(action: string): void {
+  send('triggerAction', action);
+}
+
+export function navigateToHome(): void {
+  send('navigateToHome');
+}
+
+export function navigateBackToProfileScreen(): void {
+  send('navigateBackToProfileScreen');
+}
+
+export function dismiss(): void {
+  send('dismiss');
+}

@@ -1,0 +1,7 @@
+import { callHost } from './hostModule';
+
+const MODULE = 'NativeToastHandler';
+
+export function showToast(message: string): Promise<void> {
+  return callHost(MODULE, 'showToast', message);
+}

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../components/lazyScreen';
+import type { RootProps } from '../startup/rootProps';
+
+/** Root "HomeScreen": loads the home dashboard on first use. */
+export const HomeScreen = lazyScreen<RootProps>(() => import('./HomeScreenComp'), 'HomeScreen');

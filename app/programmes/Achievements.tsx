@@ -1,0 +1,8 @@
+import { lazyScreen } from '../components/lazyScreen';
+import type { RootProps } from '../startup/rootProps';
+
+/** Root "AchievementScreen": loads the achievements screen on first use. */
+export const Achievements = lazyScreen<RootProps>(
+  () => import('./AchievementsScreen'),
+  'Achievements',
+);

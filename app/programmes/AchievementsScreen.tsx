@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { RootPlaceholder } from '../components/RootPlaceholder';
+import type { RootProps } from '../startup/rootProps';
+
+/** The achievements screen; `earnedId` names the event that earned a badge, when given. */
+export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.Element {
+  return (
+    <RootPlaceholder
+      name="AchievementScreen"
+      details={earnedId === undefined ? [] : [['earnedId', earnedId]]}
+    />
+  );
+}

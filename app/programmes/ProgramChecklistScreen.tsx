@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { RootPlaceholder } from '../components/RootPlaceholder';
+import { isTrueText, type RootProps } from '../startup/rootProps';
+
+/** Root "ProgramChecklistScreen": one checklist or bonus card of a programme. */
+export function ProgramChecklistScreen({
+  brazeId,
+  source,
+  programTitle,
+  shouldShowMarkAsDoneButton,
+}: RootProps): React.JSX.Element {
+  return (
+    <RootPlaceholder
+      name="ProgramChecklistScreen"
+      details={[
+        ['brazeId', brazeId ?? ''],
+        ['source', source ?? ''],
+        ['programTitle', programTitle ?? ''],
+      ]}
+    >
+      {isTrueText(shouldShowMarkAsDoneButton) ? (
+        <Text testID="mark-as-done">Mark as done</Text>
+      ) : null}
+    </RootPlaceholder>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { RootPlaceholder } from '../components/RootPlaceholder';
+import { readProgramId, type RootProps } from '../startup/rootProps';
+
+/** Root "ProgramDetailScreen": reads `programId` (base 10) and `brazeCardId`. */
+export function ProgramDetailScreen({ programId, brazeCardId }: RootProps): React.JSX.Element {
+  return (
+    <RootPlaceholder
+      name="ProgramDetailScreen"
+      details={[
+        ['programId', String(readProgramId(programId))],
+        ['brazeCardId', brazeCardId ?? ''],
+      ]}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { AppRegistry, UIManager } from 'react-native';
+
+import { host } from '../../host/bridge/host';
+import { setPlatform } from '../../test-utils/platform';
+
+type StartupModules = {
+  startup: typeof import('./startup');
+  injector: typeof import('../container/InjectorProvider');
+  di: typeof import('../container/DIConfig');
+  remote: typeof import('../config/RemoteConfigService');
+  errors: typeof import('../errors/initRollbar');
+};
+
+const ROOT_NAMES = [
+  'AuthRoot',
+  'ProgramChecklistScreen',
+  'ProgramOverviewScreen',
+  'ProgramDetailScreen',
+  'MigraineTimePeriod',
+  'MigraineSummaryScreen',
+  'MigraineReportScreen',
+  'ChangePasswordScreen',
+  'HomeScreen',
+  'AchievementScreen',
+  'Wearables',
+  'ShareStatusScreen',
+  'NOTIFICATION_PERMISSION',
+];
+
+/** Loads a fresh copy of start-up and its services, so each test sees a first load. */
+function loadFresh(): StartupModules {
+  let modules: StartupModules | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      startup: require('./startup'),
+      injector: require('../container/InjectorProvider'),
+      di: require('../container/DIConfig'),
+      remote: require('../config/RemoteConfigService'),
+      errors: require('../errors/initRollbar'),
+    };
+  });
+  return modules!;
+}
+
+function spyRegistrations(): jest.SpyInstance {
+  return jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  it('registers the thirteen roots in order, after the container is stored', () => {
+    const m = loadFresh();
+    const seenInjector: unknown[] = [];
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      seenInjector.push(m.injector.InjectorProvider.injector);
+      return name;
+    });
+    m.startup.startApp();
+    const names = (AppRegistry.registerComponent as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(names).toEqual(ROOT_NAMES);
+    expect(seenInjector.every((i) => i === m.injector.InjectorProvider.injector)).toBe(true);
+    expect(seenInjector[0]).toBeDefined();
+  });
+
+  it.each([
+    ['ios', 'DIConfigIOS', 'autho-token'],
+    ['android', 'DIConfigAndroid', 'login.authToken'],
+  ] as const)('on %s builds a %s with the platform keys', (os, className, tokenKey) => {
+    setPlatform(os);
+    const m = loadFresh();
+    spyRegistrations();
+    m.startup.startApp();
+    const container = m.injector.InjectorProvider.injector;
+    expect(container.constructor.name).toBe(className);
+    expect(container).toBeInstanceOf(m.di[className]);
+    const keys = container.get<{ keyPrefAuthToken(): string }>('PreferenceKeys');
+    expect(keys.keyPrefAuthToken()).toBe(tokenKey);
+  });
+
+  it('asks the host for its configuration once, without waiting for it', () => {
+    host.hold('Config', 'getConfigs');
+    const m = loadFresh();
+    const register = spyRegistrations();
+    m.startup.startApp();
+    expect(host.callsTo('Config', 'getConfigs')).toHaveLength(1);
+    expect(register).toHaveBeenCalledTimes(13);
+  });
+
+  it('fetches remote configuration only after its set-up succeeded', async () => {
+    const m = loadFresh();
+    spyRegistrations();
+    const order: string[] = [];
+    jest.spyOn(m.remote.RemoteConfigService, 'initRemoteConfig').mockImplementation(async () => {
+      order.push('init');
+    });
+    jest.spyOn(m.remote.RemoteConfigService, 'fetchAndActivate').mockImplementation(async () => {
+      order.push('fetch');
+      return true;
+    });
+    m.startup.startApp();
+    expect(order).toEqual(['init']);
+    await flush();
+    expect(order).toEqual(['init', 'fetch']);
+  });
+
+  it('a failed remote-configuration set-up means no fetch, and every root still registers', async () => {
+    const m = loadFresh();
+    const register = spyRegistrations();
+    const reported = jest.spyOn(m.errors, 'reportUnhandled');
+    jest
+      .spyOn(m.remote.RemoteConfigService, 'initRemoteConfig')
+      .mockRejectedValue(new Error('remote config unavailable'));
+    const fetch = jest.spyOn(m.remote.RemoteConfigService, 'fetchAndActivate');
+    m.startup.startApp();
+    await flush();
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'remote config unavailable' }),
+    );
+    expect(register).toHaveBeenCalledTimes(13);
+  });
+
+  it('a failed error-reporter set-up still registers every root', async () => {
+    const m = loadFresh();
+    const register = spyRegistrations();
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => undefined);
+    jest.spyOn(m.errors, 'initRollbar').mockReturnValue(failed);
+    m.startup.startApp();
+    expect(m.startup.rollbar).toBe(failed);
+    expect(register).toHaveBeenCalledTimes(13);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s switches layout animations on %d times', (os, times) => {
+    setPlatform(os);
+    const m = loadFresh();
+    spyRegistrations();
+    const toggle = jest.fn();
+    const manager = UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
+    const original = manager.setLayoutAnimationEnabledExperimental;
+    manager.setLayoutAnimationEnabledExperimental = toggle;
+    try {
+      m.startup.startApp();
+    } finally {
+      manager.setLayoutAnimationEnabledExperimental = original;
+    }
+    expect(toggle).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(toggle).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,59 @@
+// Loading the translator module sets up the global plural translator before anything else runs.
+import '../localization/pluralTranslator';
+
+import type { ComponentType } from 'react';
+import { AppRegistry, LogBox, UIManager } from 'react-native';
+
+import { RemoteConfigService } from '../config/RemoteConfigService';
+import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
+import { InjectorProvider } from '../container/InjectorProvider';
+import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
+import { isAndroid, isIOS } from '../platform/platform';
+import { ROOTS } from './roots';
+import type { RootProps } from './rootProps';
+import { withGestureRoot } from './withGestureRoot';
+
+/** The pending error-reporter set-up; nothing reads it. */
+export let rollbar: Promise<ErrorReporter | null> | undefined;
+
+const SILENCED_WARNINGS = [
+  'ViewPropTypes will be removed from React Native',
+  '`new NativeEventEmitter()` was called with a non-null argument without the required',
+];
+
+const registered = new Map<string, ComponentType<RootProps>>();
+
+/** The component registered under a root name, as the platform mounts it. */
+export function registeredRoot(name: string): ComponentType<RootProps> {
+  const root = registered.get(name);
+  if (root === undefined) {
+    throw new Error(`No root is registered as ${name}`);
+  }
+  return root;
+}
+
+/** Runs once when the script layer loads; waits for nothing. */
+export function startApp(): void {
+  LogBox.ignoreLogs(SILENCED_WARNINGS);
+
+  rollbar = initRollbar();
+
+  const container = isIOS() ? new DIConfigIOS() : new DIConfigAndroid();
+  container.setupDefaultDependencies();
+  InjectorProvider.injector = container;
+
+  // A failure ends this sequence only and goes to the error reporter, if it is running.
+  RemoteConfigService.initRemoteConfig()
+    .then(() => RemoteConfigService.fetchAndActivate())
+    .catch(reportUnhandled);
+
+  if (isAndroid()) {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  for (const { name, component } of ROOTS) {
+    const root = withGestureRoot(component);
+    registered.set(name, root);
+    AppRegistry.registerComponent(name, () => root);
+  }
+}

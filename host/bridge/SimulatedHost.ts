@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { HELD, ScriptedFailure, toBridgeError, type Scripted } from './scripting';
+import type { HostCall, HostLink, ModuleSpec, PlatformName } from './types';
+
+/** What the host knows of the signed-in user and the device; tests may change any of it. */
+export interface HostState {
+  env: string;
+  userId: number;
+  authToken: string;
+  appLanguage: string | null;
+  serviceTimeout: number;
+  features: { estEndTime: boolean; menstruation: boolean; shareStatus: boolean };
+  permissions: Record<string, string>;
+  serverConfigs: Record<string, unknown>;
+}
+
+export interface NetworkState {
+  isConnected: boolean;
+  isInternetReachable?: boolean | null;
+  type?: string;
+}
+
+/** Where the host runs: Jest or the browser page mount roots and switch platforms differently. */
+export interface HostEnvironment {
+  mount(rootName: string, props: Record<string, string>): void | Promise<void>;
+  unmount(): void;
+  applyPlatform(platform: PlatformName): void;
+  applyNetwork(state: NetworkState): void;
+}
+
+export interface StandInInfo {
+  /** Base address of the stand-in web services ("http://127.0.0.1:PORT"). */
+  baseUrl: string;
+  /** The stand-in's request log. */
+  requests(): Promise<StandInRequest[]>;
+}
+
+export interface StandInRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export const EVENT_EMITTER_MODULE = 'HostEventEmitter';
+
+export function defaultHostState(): HostState {
+  return {
+    env: 'alpha',
+    userId: 4711,
+    authToken: 'simulated-auth-token',
+    appLanguage: null,
+    serviceTimeout: 30000,
+    features: { estEndTime: true, menstruation: true, shareStatus: true },
+    permissions: { NOTIFICATION: 'denied' },
+    serverConfigs: {
+      user_achievements: true,
+      quibo_poll: true,
+      migraine_risk: true,
+      main_screen: true,
+    },
+  };
+}
+
+const NO_SERVICES: StandInInfo = {
+  baseUrl: 'http://127.0.0.1:9',
+  requests: () => Promise.resolve([]),
+};
+
+/**
+ * The native host app in JavaScript: every bridge module the screens call, with a call log,
+ * scripted answers, the event emitter and root mounting.
+ */
+export class SimulatedHost {
+  readonly calls: HostCall[] = [];
+  readonly links: HostLink[] = [];
+  readonly analytics: Record<string, unknown>[] = [];
+  readonly toasts: string[] = [];
+  readonly storage = AsyncStorage;
+  state: HostState = defaultHostState();
+  services: StandInInfo = NO_SERVICES;
+
+  private scripted = new Map<string, Scripted>();
+  private currentPlatform: PlatformName = 'android';
+  private currentNetwork: NetworkState = {
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'wifi',
+  };
+  private environment: HostEnvironment | null = null;
+  private emitterPresent = true;
+
+  constructor(private readonly specs: ReadonlyArray<ModuleSpec>) {}
+
+  get platform(): PlatformName {
+    return this.currentPlatform;
+  }
+
+  set platform(platform: PlatformName) {
+    this.currentPlatform = platform;
+    this.environment?.applyPlatform(platform);
+  }
+
+  get networkState(): NetworkState {
+    return this.currentNetwork;
+  }
+
+  /** Installs every module into NativeModules and binds the host to its environment. */
+  install(environment: HostEnvironment): void {
+    this.environment = environment;
+    const modules = NativeModules as Record<string, unknown>;
+    for (const spec of this.specs) {
+      modules[spec.name] = this.buildModule(spec);
+    }
+    this.setEmitterPresent(this.emitterPresent);
+    environment.applyPlatform(this.currentPlatform);
+    environment.applyNetwork(this.currentNetwork);
+  }
+
+  mount(rootName: string, props: Record<string, string> = {}): void | Promise<void> {
+    return this.requireEnvironment().mount(rootName, props);
+  }
+
+  unmount(): void {
+    this.requireEnvironment().unmount();
+  }
+
+  /** Scripts an answer: a value, or a function of the call's arguments. */
+  reply(module: string, method: string, answer: unknown): void {
+    this.scripted.set(key(module, method), answer);
+  }
+
+  fail(module: string, method: string, error: unknown = new Error(`${method} failed`)): void {
+    this.scripted.set(key(module, method), new ScriptedFailure(error));
+  }
+
+  /** The answer never comes. */
+  hold(module: string, method: string): void {
+    this.scripted.set(key(module, method), HELD);
+  }
+
+  emit(eventName: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(eventName, payload);
+  }
+
+  /** A host without an event emitter: subscribing then does nothing. */
+  setEmitterPresent(present: boolean): void {
+    this.emitterPresent = present;
+    const modules = NativeModules as Record<string, unknown>;
+    if (present) {
+      modules[EVENT_EMITTER_MODULE] = { addListener(): void {}, removeListeners(): void {} };
+    } else {
+      delete modules[EVENT_EMITTER_MODULE];
+    }
+  }
+
+  network(state: NetworkState): void {
+    this.currentNetwork = { isInternetReachable: state.isConnected, type: 'wifi', ...state };
+    this.environment?.applyNetwork(this.currentNetwork);
+  }
+
+  callsTo(module: string, method?: string): HostCall[] {
+    return this.calls.filter(
+      (c) => c.module === module && (method === undefined || c.method === method),
+    );
+  }
+
+  /** Clears logs, scripted answers and host state. The stand-in is reset by its owner. */
+  reset(): void {
+    this.calls.length = 0;
+    this.links.length = 0;
+    this.analytics.length = 0;
+    this.toasts.length = 0;
+    this.scripted.clear();
+    this.state = defaultHostState();
+    this.setEmitterPresent(true);
+    this.network({ isConnected: true });
+  }
+
+  private requireEnvironment(): HostEnvironment {
+    if (this.environment === null) {
+      throw new Error('The simulated host is not installed');
+    }
+    return this.environment;
+  }
+
+  private buildModule(spec: ModuleSpec): Record<string, (...args: unknown[]) => unknown> {
+    const sync = new Set(spec.sync ?? []);
+    const mod: Record<string, (...args: unknown[]) => unknown> = {};
+    for (const [method, fallback] of Object.entries(spec.methods)) {
+      mod[method] = (...args: unknown[]) => {
+        this.calls.push({ module: spec.name, method, args });
+        spec.record?.(this, method, args);
+        const answer = () =>
+          this.answer(spec.name, method, args, fallback as (...a: unknown[]) => unknown);
+        if (sync.has(method)) {
+          const value = answer();
+          if (value instanceof ScriptedFailure) throw toBridgeError(value.error);
+          return value;
+        }
+        return this.asyncAnswer(answer);
+      };
+    }
+    return mod;
+  }
+
+  private answer(
+    module: string,
+    method: string,
+    args: unknown[],
+    fallback: (...a: unknown[]) => unknown,
+  ): unknown {
+    const k = key(module, method);
+    if (!this.scripted.has(k)) {
+      return fallback(this, ...args);
+    }
+    const scripted = this.scripted.get(k);
+    if (scripted === HELD || scripted instanceof ScriptedFailure) {
+      return scripted;
+    }
+    return typeof scripted === 'function'
+      ? (scripted as (...a: unknown[]) => unknown)(...args)
+      : scripted;
+  }
+
+  private asyncAnswer(answer: () => unknown): Promise<unknown> {
+    let value: unknown;
+    try {
+      value = answer();
+    } catch (error) {
+      return Promise.reject(toBridgeError(error));
+    }
+    if (value === HELD) {
+      return new Promise(() => undefined);
+    }
+    if (value instanceof ScriptedFailure) {
+      return Promise.reject(toBridgeError(value.error));
+    }
+    return Promise.resolve(value);
+  }
+}
+
+function key(module: string, method: string): string {
+  return `${module}.${method}`;
+}

@@ -1,0 +1,11 @@
+import type { ModuleSpec } from '../types';
+
+export const Config: ModuleSpec = {
+  name: 'Config',
+  methods: {
+    getConfigs: (host) => ({
+      baseMigraineServiceUrl: `${host.services.baseUrl}/main`,
+      timeout: host.state.serviceTimeout,
+    }),
+  },
+};

@@ -1,0 +1,6 @@
+import type { ModuleSpec } from '../types';
+
+export const NativeLoginHandler: ModuleSpec = {
+  name: 'NativeLoginHandler',
+  methods: {},
+};

@@ -1,0 +1,6 @@
+import type { ModuleSpec } from '../types';
+
+export const NativeMigrainePeriodHandler: ModuleSpec = {
+  name: 'NativeMigrainePeriodHandler',
+  methods: {},
+};

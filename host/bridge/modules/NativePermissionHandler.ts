@@ -1,0 +1,12 @@
+import type { ModuleSpec } from '../types';
+
+export const NativePermissionHandler: ModuleSpec = {
+  name: 'NativePermissionHandler',
+  methods: {
+    checkPermission: (host, name: string) => host.state.permissions[name] ?? 'denied',
+    requestPermission: (host, name: string) => {
+      host.state.permissions[name] = 'granted';
+      return 'granted';
+    },
+  },
+};

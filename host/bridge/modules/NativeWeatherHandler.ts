@@ -1,0 +1,6 @@
+import type { ModuleSpec } from '../types';
+
+export const NativeWeatherHandler: ModuleSpec = {
+  name: 'NativeWeatherHandler',
+  methods: {},
+};

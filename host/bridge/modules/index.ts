@@ -1,0 +1,47 @@
+import type { ModuleSpec } from '../types';
+import { Config } from './Config';
+import { NativeAnalyticsHandler } from './NativeAnalyticsHandler';
+import { NativeDoctorAndTreatmentHandler } from './NativeDoctorAndTreatmentHandler';
+import { NativeFeatureHandler } from './NativeFeatureHandler';
+import { NativeHomeScreenHandler } from './NativeHomeScreenHandler';
+import { NativeLoginHandler } from './NativeLoginHandler';
+import { NativeMigraineHandler } from './NativeMigraineHandler';
+import { NativeMigrainePeriodHandler } from './NativeMigrainePeriodHandler';
+import { NativeMigraineRiskHandler } from './NativeMigraineRiskHandler';
+import { NativeNavigationHandler } from './NativeNavigationHandler';
+import { NativeNotificationHandler } from './NativeNotificationHandler';
+import { NativePatientHandler } from './NativePatientHandler';
+import { NativePermissionHandler } from './NativePermissionHandler';
+import { NativePreferenceHandler } from './NativePreferenceHandler';
+import { NativeProgramHandler } from './NativeProgramHandler';
+import { NativeReportHandler } from './NativeReportHandler';
+import { NativeSignupHandler } from './NativeSignupHandler';
+import { NativeSyncModule } from './NativeSyncModule';
+import { NativeToastHandler } from './NativeToastHandler';
+import { NativeUserHandler } from './NativeUserHandler';
+import { NativeWeatherHandler } from './NativeWeatherHandler';
+
+/** Every bridge module of the host. */
+export const HOST_MODULES: ReadonlyArray<ModuleSpec> = [
+  Config,
+  NativeAnalyticsHandler,
+  NativeDoctorAndTreatmentHandler,
+  NativeFeatureHandler,
+  NativeHomeScreenHandler,
+  NativeLoginHandler,
+  NativeMigraineHandler,
+  NativeMigrainePeriodHandler,
+  NativeMigraineRiskHandler,
+  NativeNavigationHandler,
+  NativeNotificationHandler,
+  NativePatientHandler,
+  NativePermissionHandler,
+  NativePreferenceHandler,
+  NativeProgramHandler,
+  NativeReportHandler,
+  NativeSignupHandler,
+  NativeSyncModule,
+  NativeToastHandler,
+  NativeUserHandler,
+  NativeWeatherHandler,
+];

@@ -1,0 +1,11 @@
+'use strict';
+
+/** The public address-echo service: the caller's address as plain text. */
+function register(router) {
+  router.on('GET', '/address-echo', () => {
+    const settings = router.state('addressEcho', () => ({ status: 200, body: '127.0.0.1' }));
+    return { status: settings.status, body: settings.body, type: 'text/plain; charset=utf-8' };
+  });
+}
+
+module.exports = { register };

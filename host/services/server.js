@@ -1,0 +1,152 @@
+'use strict';
+// Stand-in of the product's web services: one HTTP server on 127.0.0.1 with in-memory state
+// and a request log. Each file in routes/ adds the endpoints of one service.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { Router } = require('./router');
+
+function loadRoutes(router) {
+  const dir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (file.endsWith('.js') && !file.endsWith('.test.js')) {
+      require(path.join(dir, file)).register(router);
+    }
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text, contentType) {
+  if (text === '') return undefined;
+  if (contentType && contentType.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function queryRecord(searchParams) {
+  const query = {};
+  for (const [name, value] of searchParams) {
+    if (Object.hasOwn(query, name)) {
+      query[name] = [].concat(query[name], value);
+    } else {
+      query[name] = value;
+    }
+  }
+  return query;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+/**
+ * Starts the stand-in. `port` 0 picks a free port. Resolves with
+ * { baseUrl, port, router, requests, reset, close }.
+ */
+async function startStandIn({ port = 0, host = '127.0.0.1', extra } = {}) {
+  const router = new Router();
+  loadRoutes(router);
+  const requests = [];
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${host}`);
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname === '/__stand-in/requests') {
+      send(res, 200, requests);
+      return;
+    }
+    if (url.pathname === '/__stand-in/reset' && req.method === 'POST') {
+      reset();
+      send(res, 200, { ok: true });
+      return;
+    }
+    try {
+      const text = await readBody(req);
+      const entry = {
+        method: req.method,
+        path: url.pathname,
+        query: queryRecord(url.searchParams),
+        headers: req.headers,
+        body: parseBody(text, req.headers['content-type']),
+      };
+      requests.push(entry);
+      if (extra && (await extra(req, res, entry))) return;
+      const answer = await router.handle(entry);
+      if (answer === null) {
+        send(res, 404, {
+          error: { message: `No stand-in endpoint for ${req.method} ${url.pathname}` },
+        });
+        return;
+      }
+      writeAnswer(res, answer);
+    } catch (error) {
+      send(res, 500, { error: { message: String(error && error.message) } });
+    }
+  });
+
+  function reset() {
+    requests.length = 0;
+    router.reset();
+  }
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const actualPort = server.address().port;
+  return {
+    baseUrl: `http://${host}:${actualPort}`,
+    port: actualPort,
+    router,
+    requests,
+    reset,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function send(res, status, body) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+/** A handler answers { status, body, type, headers }; a body that is not text is sent as JSON. */
+function writeAnswer(res, { status = 200, body, type, headers = {} }) {
+  if (typeof body === 'string' || Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-type': type || 'text/plain; charset=utf-8', ...headers });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, { 'content-type': type || 'application/json; charset=utf-8', ...headers });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+module.exports = { startStandIn };
+
+if (require.main === module) {
+  const port = Number(process.env.STAND_IN_PORT || 8787);
+  startStandIn({ port }).then(({ baseUrl }) => {
+    process.stdout.write(`stand-in services at ${baseUrl}\n`);
+  });
+}

@@ -1,0 +1,26 @@
+// One zone for every worker (they inherit the environment), so local-time output is deterministic.
+process.env.TZ = process.env.TZ || 'Europe/Warsaw';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    // Setting setupFiles replaces the preset's list, so repeat its entry.
+    require.resolve('@react-native/jest-preset/jest/setup.js'),
+    require.resolve('react-native-gesture-handler/jest-setup'),
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|lottie-react-native|@react-navigation|@quidone|@rozhkov|inversify|@inversifyjs)/)',
+  ],
+  restoreMocks: true,
+  clearMocks: true,
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/build/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],
+};

@@ -1,0 +1,102 @@
+/* Central Jest set-up: the libraries' own mocks, then the simulated host. */
+import '../app/polyfills/interactionManager';
+
+import NetInfo from '@react-native-community/netinfo';
+import { render, cleanup } from '@testing-library/react-native';
+import React from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+import { host } from '../host/bridge/host';
+import type { NetworkState } from '../host/bridge/SimulatedHost';
+import { setPlatform } from '../test-utils/platform';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+// Its mock is CommonJS without __esModule: a default import would get the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+// lottie-react-native ships no mock; its autoPlay dispatches native view commands.
+jest.mock('lottie-react-native', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const LottieView = ReactActual.forwardRef(
+    ({ testID, style }: { testID?: string; style?: unknown }, ref: React.Ref<unknown>) => {
+      ReactActual.useImperativeHandle(ref, () => ({
+        play: jest.fn(),
+        pause: jest.fn(),
+        resume: jest.fn(),
+        reset: jest.fn(),
+      }));
+      return ReactActual.createElement(View, { testID, style } as object);
+    },
+  );
+  return { __esModule: true, default: LottieView };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-localize', () => jest.requireActual('react-native-localize/mock/jest'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+
+const nativePlatform: 'ios' | 'android' = Platform.OS === 'android' ? 'android' : 'ios';
+const networkListeners = new Set<(state: NetworkState) => void>();
+
+function applyNetwork(state: NetworkState): void {
+  const netInfo = NetInfo as unknown as Record<string, jest.Mock>;
+  netInfo.fetch.mockResolvedValue(state);
+  netInfo.refresh.mockResolvedValue(state);
+  netInfo.useNetInfo.mockReturnValue(state);
+  netInfo.addEventListener.mockImplementation((listener: (s: NetworkState) => void) => {
+    networkListeners.add(listener);
+    listener(host.networkState);
+    return () => networkListeners.delete(listener);
+  });
+  networkListeners.forEach((listener) => listener(state));
+}
+
+let started = false;
+
+host.install({
+  async mount(rootName, props) {
+    if (!started) {
+      started = true;
+      require('../app/startup/startup').startApp();
+    }
+    if (!AppRegistry.getAppKeys().includes(rootName)) {
+      throw new Error(`No root is registered as ${rootName}`);
+    }
+    const { registeredRoot } = require('../app/startup/startup');
+    const Root = registeredRoot(rootName);
+    await render(React.createElement(Root, props));
+  },
+  unmount() {
+    cleanup();
+  },
+  applyPlatform(platform) {
+    if (platform !== (Platform.OS as string)) {
+      setPlatform(platform);
+    }
+  },
+  applyNetwork,
+});
+
+beforeEach(() => {
+  host.reset();
+  host.platform = nativePlatform;
+  networkListeners.clear();
+});
