@@ -1,0 +1,19 @@
+/** Two-letter codes of the languages that have a string table, in the order the objects list them. */
+export const TABLE_LANGUAGES = [
+  'en',
+  'fr',
+  'de',
+  'es',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+] as const;
+
+export type LanguageCode = (typeof TABLE_LANGUAGES)[number];
+
+export function isTableLanguage(code: string): code is LanguageCode {
+  return (TABLE_LANGUAGES as ReadonlyArray<string>).includes(code);
+}

@@ -1,0 +1,71 @@
+import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+
+import { appLocale } from './appLocale';
+import { LocalizationContext } from './LocalizationContext';
+import type { LocalizedStrings } from './LocalizedStrings';
+import { setPluralLocale } from './pluralTranslator';
+import { getAppLanguage } from '../bridge/NativeFeatureHandler';
+import { isAndroid } from '../platform/platform';
+
+/** An empty, null or non-text answer counts as no answer. */
+function presentLanguage(answer: unknown): string | undefined {
+  return typeof answer === 'string' && answer !== '' ? answer : undefined;
+}
+
+/**
+ * The strings object of the nearest localization context. When first shown, the component
+ * puts the shared object on the device language and, on Android, then on the host's app
+ * language once the host answers.
+ */
+export function useTranslation(): LocalizedStrings {
+  const { translations } = useContext(LocalizationContext);
+  const [ownLanguage, setOwnLanguage] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  /** Switches the shared object and draws this component again when its texts change. */
+  const showLanguage = useCallback(
+    (code: string) => {
+      const before = translations.getLanguage();
+      translations.setLanguage(code);
+      if (translations.getLanguage() !== before) {
+        redraw();
+      }
+    },
+    [translations],
+  );
+
+  useEffect(() => {
+    showLanguage(appLocale());
+    if (!isAndroid()) {
+      const code = appLocale();
+      setPluralLocale(code);
+      setOwnLanguage(code);
+      return undefined;
+    }
+    let cancelled = false;
+    getAppLanguage().then(
+      (answer) => {
+        const code = presentLanguage(answer);
+        if (cancelled || code === undefined) {
+          return;
+        }
+        setPluralLocale(code);
+        setOwnLanguage(code);
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+    };
+    // Runs once per component, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ownLanguage !== '' && ownLanguage !== translations.getLanguage()) {
+      showLanguage(ownLanguage);
+    }
+  }, [ownLanguage, translations, showLanguage]);
+
+  return translations;
+}
