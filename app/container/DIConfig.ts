@@ -2,9 +2,12 @@ import axios, { type AxiosInstance } from 'axios';
 import { Container } from 'inversify';
 
 import { getConfigs } from '../bridge/Config';
-import { PreferenceKeysAndroid, PreferenceKeysIOS } from './PreferenceKeys';
+import { installServiceSteps } from './httpClientSteps';
+import { PreferenceKeysAndroid, PreferenceKeysIOS, type PreferenceKeys } from './PreferenceKeys';
 import { ServiceClientConfig } from './ServiceClientConfig';
 import { TYPES } from './TYPES';
+import { MigraineService } from '../services/MigraineService';
+import { MigraineServiceClient } from '../services/MigraineServiceClient';
 
 /**
  * The main service's HTTP client, pending until the host configuration has been read.
@@ -27,15 +30,20 @@ export abstract class DIConfig extends Container {
     client.catch(() => undefined);
     const pending: PendingHttpClient = { client };
     this.bind<PendingHttpClient>(TYPES.MigraineServiceHttpClient).toConstantValue(pending);
+    this.bind(TYPES.MigraineService).to(MigraineService).inSingletonScope();
+    this.bind(TYPES.MigraineServiceClient).to(MigraineServiceClient).inSingletonScope();
   }
 
+  /** Paths are relative to the base address; a full address is used unchanged. */
   getHttpClientForServiceConf(conf: ServiceClientConfig): AxiosInstance {
-    return axios.create({
+    const client = axios.create({
       baseURL: conf.baseURL,
       timeout: conf.timeout,
       headers: { ...conf.headers },
       transitional: { clarifyTimeoutError: true },
     });
+    installServiceSteps(client, () => this.get<PreferenceKeys>(TYPES.PreferenceKeys));
+    return client;
   }
 }
 

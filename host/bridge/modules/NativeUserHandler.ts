@@ -8,5 +8,16 @@ export const NativeUserHandler: ModuleSpec = {
       host.platform === 'android'
         ? JSON.stringify(host.state.serverConfigs)
         : { ...host.state.serverConfigs },
+    getFirstName: () => 'Alex',
+    getUserGender: () => 'F',
+    getUserCurrentState: () => ({
+      durationInSeconds: 3 * 86400 + 4 * 3600,
+      isMigraineOngoing: false,
+      isMigraineShareable: false,
+      gender: 'F',
+    }),
+    getMigraineDuration: () => 3 * 86400 + 4 * 3600,
+    getIsMigraineOngoing: () => false,
+    updateLastMigraineShareableStatus: () => undefined,
   },
 };

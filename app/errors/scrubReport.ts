@@ -1,0 +1,72 @@
+import { isAxiosError } from 'axios';
+
+import type { PreparedReport } from '../platform/ErrorReporterClient';
+
+export const SCRUBBED = '[scrubbed]';
+
+// Keys whose values are secret wherever they appear.
+const SECRET_KEY = /pass(word|wd)?|pwd|token|secret|authori[sz]ation|cookie|headers?$|x-auth/i;
+// Keys that hold request or reply contents; scrubbed inside reported details.
+const CONTENT_KEYS = new Set(['data', 'body', 'params', 'query', 'config', 'request', 'response']);
+
+/** Cuts the query string off every address-like word ("…/path?x=1" becomes "…/path"). */
+export function stripQueryStrings(text: string): string {
+  return text.replace(/\S+/g, (word) => {
+    const mark = word.indexOf('?');
+    return mark > 0 && word.lastIndexOf('/', mark) >= 0 ? word.slice(0, mark) : word;
+  });
+}
+
+function scrubValue(value: unknown, inDetails: boolean, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return stripQueryStrings(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return SCRUBBED;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, inDetails, seen));
+  const clean: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (SECRET_KEY.test(key) || (inDetails && CONTENT_KEYS.has(key.toLowerCase()))) {
+      clean[key] = SCRUBBED;
+    } else {
+      clean[key] = scrubValue(item, inDetails || key === 'custom' || key === 'extra', seen);
+    }
+  }
+  return clean;
+}
+
+/** Cleans a report payload in place: no secret, header, request content or query string stays. */
+export function scrubPayload(payload: Record<string, unknown>): void {
+  const clean = scrubValue(payload, false, new WeakSet()) as Record<string, unknown>;
+  for (const key of Object.keys(payload)) delete payload[key];
+  Object.assign(payload, clean);
+}
+
+/** A record's `message` when it has a text one. */
+function messageOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const message = (value as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * What may be reported of a captured value. An HTTP failure keeps its method, address without
+ * query, status and code, never its headers or bodies; any other record goes as scrubbed details.
+ */
+export function prepareReport(value: unknown): PreparedReport {
+  if (isAxiosError(value)) {
+    const method = (value.config?.method ?? '').toUpperCase();
+    const address = stripQueryStrings(value.config?.url ?? '');
+    const error = new Error(stripQueryStrings(value.message));
+    error.name = 'HttpError';
+    if (value.stack !== undefined) error.stack = stripQueryStrings(value.stack);
+    return {
+      error,
+      extra: { method, address, status: value.response?.status, code: value.code },
+    };
+  }
+  if (value instanceof Error) return { error: value };
+  if (typeof value === 'string') return { error: new Error(stripQueryStrings(value)) };
+  const error = new Error(stripQueryStrings(messageOf(value) ?? 'A value that is not an error'));
+  error.name = 'NonErrorFailure';
+  return { error, extra: { value: scrubValue(value, true, new WeakSet()) } };
+}

@@ -1,0 +1,4 @@
+import type { PerformanceMonitor } from './PerformanceMonitor';
+
+/** Implemented per platform: performanceMonitorAdapter.native.ts and .web.ts. */
+export function createPerformanceMonitor(): PerformanceMonitor;

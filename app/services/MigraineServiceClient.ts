@@ -1,0 +1,143 @@
+import type { AxiosResponse } from 'axios';
+
+import type { PendingHttpClient } from '../container/DIConfig';
+import { InjectorProvider } from '../container/InjectorProvider';
+import { TYPES } from '../container/TYPES';
+import { MigraineServiceApi, resultOf } from './MigraineServiceApi';
+import type {
+  ChecklistStatusParameter,
+  ClinicListParameters,
+  GetProgramReqParameters,
+  ImpactReportParameters,
+  ListingReportExportBody,
+  ProgramCheckListParameter,
+  ProgramCheckListParameters,
+  ServiceErrorRecord,
+} from './serviceRequests';
+
+/** The failure of a reply that holds neither a `result` nor an `error`. */
+export class EmptyServiceReplyError extends Error {
+  constructor() {
+    super('The main service answered without a result');
+    this.name = 'EmptyServiceReplyError';
+  }
+}
+
+/** Present and not empty: not absent, null, "", an empty list or an empty record. */
+function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+function errorOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && Object.hasOwn(body, 'error')
+    ? (body as { error?: ServiceErrorRecord }).error
+    : undefined;
+}
+
+/** Result when set; otherwise fails with the `error` record (or an empty-reply error). */
+function strictRule<T>(reply: AxiosResponse): T {
+  const result = resultOf(reply.data);
+  if (isSet(result)) return result as T;
+  const error = errorOf(reply.data);
+  throw isSet(error) ? error : new EmptyServiceReplyError();
+}
+
+/** An `error` envelope fails the programme requests like a transport failure; else the result. */
+function programRule<T>(reply: AxiosResponse): T {
+  const error = errorOf(reply.data);
+  if (isSet(error)) throw error;
+  return resultOf(reply.data) as T;
+}
+
+/** Sends the main service's requests and applies each one's reply rule. Catches nothing. */
+export class MigraineServiceClient {
+  readonly api: MigraineServiceApi;
+
+  constructor() {
+    const pending = InjectorProvider.injector.get<PendingHttpClient>(
+      TYPES.MigraineServiceHttpClient,
+    );
+    this.api = new MigraineServiceApi(pending);
+  }
+
+  async getAppStatus<T = unknown>(): Promise<T | undefined> {
+    return resultOf((await this.api.requestAppStatus()).data) as T | undefined;
+  }
+
+  async getPrograms<T = unknown>(userId: number, body: GetProgramReqParameters): Promise<T> {
+    return programRule<T>(await this.api.requestUserPrograms(userId, body));
+  }
+
+  async startProgram<T = unknown>(
+    userId: number,
+    programId: number | string,
+    body: ProgramCheckListParameters,
+  ): Promise<T> {
+    return programRule<T>(await this.api.startUserProgram(userId, programId, body));
+  }
+
+  async pauseProgram<T = unknown>(userId: number, programId: number | string): Promise<T> {
+    return programRule<T>(await this.api.pauseUserProgram(userId, programId));
+  }
+
+  async resumeProgram<T = unknown>(userId: number, programId: number | string): Promise<T> {
+    return programRule<T>(await this.api.resumeUserProgram(userId, programId));
+  }
+
+  async updateChecklistState<T = unknown>(
+    userId: number,
+    programId: number | string,
+    body: ChecklistStatusParameter,
+  ): Promise<T> {
+    return strictRule<T>(await this.api.updateChecklistState(userId, programId, body));
+  }
+
+  async createChecklistItem<T = unknown>(
+    userId: number,
+    programId: number | string,
+    body: ProgramCheckListParameter,
+  ): Promise<T> {
+    return strictRule<T>(await this.api.createChecklistItem(userId, programId, body));
+  }
+
+  async makeMigraineEventShareable<T = unknown>(
+    userId: number,
+    migraineServerId: string | number,
+  ): Promise<T> {
+    return strictRule<T>(await this.api.makeMigraineEventShareable(userId, migraineServerId));
+  }
+
+  async getMLRExportURL<T = unknown>(
+    userId: number,
+    exportType: string,
+    body: ListingReportExportBody,
+  ): Promise<T> {
+    return strictRule<T>(await this.api.getMLRExportURL(userId, exportType, body));
+  }
+
+  async getMIRExportURL<T = unknown>(userId: number, params: ImpactReportParameters): Promise<T> {
+    return strictRule<T>(await this.api.getMIRExportURL(userId, params));
+  }
+
+  async getAdvancedReports<T = unknown>(userId: number): Promise<T> {
+    return strictRule<T>(await this.api.getAdvancedReports(userId));
+  }
+
+  /** The body itself; an empty body gives an empty list. */
+  async getMIRClinics<T = unknown>(params: ClinicListParameters): Promise<T[]> {
+    const body = (await this.api.getMIRClinics(params)).data;
+    return body === undefined || body === null || body === '' ? [] : (body as T[]);
+  }
+
+  /** The raw reply. */
+  unassignQuiboPoll(userId: number, pollId: string | number): Promise<AxiosResponse> {
+    return this.api.unassignQuiboPoll(userId, pollId);
+  }
+
+  getQuiboPoll<T = unknown>(userId: number): Promise<T | undefined> {
+    return this.api.getQuiboPoll(userId) as Promise<T | undefined>;
+  }
+}

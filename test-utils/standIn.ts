@@ -1,0 +1,79 @@
+/// <reference types="node" />
+import { host } from '../host/bridge/host';
+import type { StandInInfo, StandInRequest } from '../host/bridge/SimulatedHost';
+import { setScript } from '../host/services/routes/scripting';
+import { startStandIn } from '../host/services/server';
+import {
+  SETTINGS_GLOBAL,
+  standInSettings,
+  type DeploymentSettingsOverride,
+} from '../app/config/DeploymentSettings';
+
+type Server = Awaited<ReturnType<typeof startStandIn>>;
+
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  type?: string;
+  delayMs?: number;
+}
+
+export interface StandIn {
+  readonly baseUrl: string;
+  /** Every request the stand-in received since the last reset, in order. */
+  requests(): StandInRequest[];
+  /** The next requests of "METHOD path" get this reply instead of the stand-in's own. */
+  script(method: string, path: string, reply: ScriptedReply): void;
+  /** The bodies the error-reporting endpoint received. */
+  errorReports(): Record<string, unknown>[];
+}
+
+/**
+ * Starts the stand-in services over real HTTP for the test file, points `host.services` and the
+ * app's deployment settings at it (plus `overrides`), and stops it after the file. The host's reset
+ * before each test also resets the stand-in.
+ */
+export function withStandIn(overrides: DeploymentSettingsOverride = {}): StandIn {
+  let server: Server | undefined;
+  let previousServices: StandInInfo | undefined;
+  const globals = globalThis as Record<string, unknown>;
+
+  const running = (): Server => {
+    if (server === undefined) throw new Error('The stand-in is not running');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startStandIn({ port: 0 });
+    const started = server;
+    previousServices = host.services;
+    host.services = {
+      baseUrl: started.baseUrl,
+      requests: async () => [...started.requests],
+      reset: () => started.reset(),
+    };
+    const base = standInSettings(started.baseUrl);
+    globals[SETTINGS_GLOBAL] = {
+      ...base,
+      ...overrides,
+      services: { ...base.services, ...overrides.services },
+    };
+  });
+
+  afterAll(async () => {
+    delete globals[SETTINGS_GLOBAL];
+    if (previousServices !== undefined) host.services = previousServices;
+    await server?.close();
+    server = undefined;
+  });
+
+  return {
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    requests: () => [...running().requests] as StandInRequest[],
+    script: (method, path, reply) => setScript(running().router, { method, path, ...reply }),
+    errorReports: () =>
+      (running().router.state('errorReports', () => []) as Record<string, unknown>[]).slice(),
+  };
+}
