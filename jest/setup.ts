@@ -95,8 +95,8 @@ host.install({
   applyNetwork,
 });
 
-beforeEach(() => {
-  host.reset();
+beforeEach(async () => {
+  await host.reset();
   host.platform = nativePlatform;
   networkListeners.clear();
 });

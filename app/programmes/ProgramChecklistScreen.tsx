@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
 import { isTrueText, type RootProps } from '../startup/rootProps';
@@ -21,8 +21,12 @@ export function ProgramChecklistScreen({
       ]}
     >
       {isTrueText(shouldShowMarkAsDoneButton) ? (
-        <Text testID="mark-as-done">Mark as done</Text>
+        <Text testID="mark-as-done" style={styles.control}>
+          Mark as done
+        </Text>
       ) : null}
     </RootPlaceholder>
   );
 }
+
+const styles = StyleSheet.create({ control: { color: '#FFFFFF', marginTop: 16 } });

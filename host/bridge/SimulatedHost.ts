@@ -35,6 +35,8 @@ export interface StandInInfo {
   baseUrl: string;
   /** The stand-in's request log. */
   requests(): Promise<StandInRequest[]>;
+  /** Returns the stand-in's state to its start and clears its log. */
+  reset?(): void | Promise<void>;
 }
 
 export interface StandInRequest {
@@ -168,8 +170,8 @@ export class SimulatedHost {
     );
   }
 
-  /** Clears logs, scripted answers and host state. The stand-in is reset by its owner. */
-  reset(): void {
+  /** Clears logs, scripted answers, host state and the stand-in's state. */
+  reset(): void | Promise<void> {
     this.calls.length = 0;
     this.links.length = 0;
     this.analytics.length = 0;
@@ -178,6 +180,7 @@ export class SimulatedHost {
     this.state = defaultHostState();
     this.setEmitterPresent(true);
     this.network({ isConnected: true });
+    return this.services.reset?.();
   }
 
   private requireEnvironment(): HostEnvironment {

@@ -60,7 +60,7 @@ const CORS_HEADERS = {
  * Starts the stand-in. `port` 0 picks a free port. Resolves with
  * { baseUrl, port, router, requests, reset, close }.
  */
-async function startStandIn({ port = 0, host = '127.0.0.1', extra } = {}) {
+async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } = {}) {
   const router = new Router();
   loadRoutes(router);
   const requests = [];
@@ -70,6 +70,9 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra } = {}) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, res)) {
       return;
     }
     if (url.pathname === '/__stand-in/requests') {
@@ -126,6 +129,44 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra } = {}) {
   };
 }
 
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.lottie': 'application/zip',
+};
+
+/** Serves a built page file; the path never leaves `root`. */
+function serveStatic(root, pathname, res) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  const relative = decoded === '/' ? 'index.html' : decoded.replace(/^\/+/, '');
+  const file = path.resolve(root, relative);
+  if (file !== path.resolve(root) && !file.startsWith(path.resolve(root) + path.sep)) return false;
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return false;
+  }
+  if (!stat.isFile()) return false;
+  const type = CONTENT_TYPES[path.extname(file)] || 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'content-length': stat.size });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
 function send(res, status, body) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
@@ -146,7 +187,8 @@ module.exports = { startStandIn };
 
 if (require.main === module) {
   const port = Number(process.env.STAND_IN_PORT || 8787);
-  startStandIn({ port }).then(({ baseUrl }) => {
+  const staticDir = process.env.STAND_IN_STATIC || path.resolve(__dirname, '../../dist');
+  startStandIn({ port, staticDir }).then(({ baseUrl }) => {
     process.stdout.write(`stand-in services at ${baseUrl}\n`);
   });
 }

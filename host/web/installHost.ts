@@ -1,0 +1,86 @@
+/* Installs the simulated host in the page before the app's code loads. */
+import type { RootTag } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+
+import { host } from '../bridge/host';
+import type { NetworkState, SimulatedHost } from '../bridge/SimulatedHost';
+import { readPageOptions } from './urlOptions';
+
+declare global {
+  interface Window {
+    host: SimulatedHost;
+  }
+}
+
+export const options = readPageOptions(window.location.search);
+
+let mounted: { unmount(): void } | null = null;
+let onlineOverride: boolean | null = null;
+
+// NetInfo on web probes only while the browser says it is online.
+Object.defineProperty(Navigator.prototype, 'onLine', {
+  configurable: true,
+  get: () => onlineOverride ?? true,
+});
+
+if (options.lang !== null) {
+  const lang = options.lang;
+  Object.defineProperty(Navigator.prototype, 'languages', {
+    configurable: true,
+    get: () => [lang],
+  });
+  Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => lang });
+}
+
+function rootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root');
+  return element;
+}
+
+function applyNetwork(state: NetworkState): void {
+  const wasOnline = onlineOverride ?? true;
+  onlineOverride = state.isConnected;
+  if (wasOnline !== state.isConnected) {
+    window.dispatchEvent(new Event(state.isConnected ? 'online' : 'offline'));
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    connection?.dispatchEvent(new Event('change'));
+  }
+}
+
+host.services = {
+  baseUrl: window.location.origin,
+  async requests() {
+    const reply = await fetch('/__stand-in/requests');
+    return reply.json();
+  },
+  async reset() {
+    await fetch('/__stand-in/reset', { method: 'POST' });
+  },
+};
+host.state.appLanguage = options.lang;
+
+host.install({
+  mount(rootName, props) {
+    mounted?.unmount();
+    mounted = null;
+    if (!AppRegistry.getAppKeys().includes(rootName)) {
+      throw new Error(`No root is registered as ${rootName}`);
+    }
+    // react-native-web returns the React root; unmounting takes that value back.
+    mounted = AppRegistry.runApplication(rootName, {
+      rootTag: rootElement() as unknown as RootTag,
+      initialProps: props,
+    }) as unknown as { unmount(): void };
+  },
+  unmount() {
+    mounted?.unmount();
+    mounted = null;
+  },
+  applyPlatform(platform) {
+    (globalThis as { __ORVANTA_PLATFORM__?: string }).__ORVANTA_PLATFORM__ = platform;
+  },
+  applyNetwork,
+});
+host.platform = options.platform;
+window.host = host;

@@ -1,0 +1,148 @@
+import { AppRegistry } from 'react-native-web';
+
+import { host } from '../bridge/host';
+import { formatProps, type PageOptions } from './urlOptions';
+
+const LANGUAGES = ['', 'en', 'fr', 'de', 'es', 'it', 'ja', 'ko', 'nl', 'pl', 'pt'];
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Record<string, string> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) node.setAttribute(name, value);
+  node.append(...children);
+  return node;
+}
+
+function select(id: string, values: string[], current: string): HTMLSelectElement {
+  const node = el('select', { id });
+  for (const value of values) {
+    const option = el('option', { value }, value === '' ? '(device)' : value);
+    if (value === current) option.selected = true;
+    node.append(option);
+  }
+  return node;
+}
+
+function mountSection(options: PageOptions, pageNames: string[]): HTMLElement {
+  const roots = AppRegistry.getAppKeys().filter((k) => !k.startsWith('page:') && k !== 'LogBox');
+  const rootSelect = select('root-select', roots, options.root ?? roots[0] ?? '');
+  const props = el('input', {
+    id: 'props-input',
+    class: 'wide',
+    placeholder: 'key=value,key=value',
+    value: formatProps(options.props),
+  });
+  const platform = select('platform-select', ['android', 'ios'], options.platform);
+  const lang = select('lang-select', LANGUAGES, options.lang ?? '');
+  const mount = el('button', { id: 'mount-button', type: 'button' }, 'Mount');
+  mount.addEventListener('click', () => {
+    const params = new URLSearchParams();
+    params.set('root', rootSelect.value);
+    if (props.value.trim() !== '') params.set('props', props.value.trim());
+    params.set('platform', platform.value);
+    if (lang.value !== '') params.set('lang', lang.value);
+    window.location.search = params.toString();
+  });
+  const pages = el('div', {}, 'Pages: ');
+  for (const name of pageNames) {
+    pages.append(el('a', { href: `?page=${encodeURIComponent(name)}` }, name), ' ');
+  }
+  return el(
+    'fieldset',
+    {},
+    el('legend', {}, 'Mount a root'),
+    el('label', {}, 'Root ', rootSelect),
+    el('label', {}, 'Platform ', platform),
+    el('label', {}, 'Language ', lang),
+    el('div', {}, props),
+    mount,
+    pages,
+  );
+}
+
+function eventSection(): HTMLElement {
+  const name = el('input', {
+    id: 'event-name',
+    class: 'wide',
+    placeholder: 'HomeScreen.willAppear',
+  });
+  const payload = el('input', {
+    id: 'event-payload',
+    class: 'wide',
+    placeholder: 'JSON payload (optional)',
+  });
+  const status = el('span', { id: 'event-status' });
+  const send = el('button', { id: 'event-send', type: 'button' }, 'Send event');
+  send.addEventListener('click', () => {
+    try {
+      const body = payload.value.trim() === '' ? undefined : JSON.parse(payload.value);
+      host.emit(name.value.trim(), body);
+      status.textContent = ` sent ${name.value.trim()}`;
+    } catch (error) {
+      status.textContent = ` payload is not JSON: ${String(error)}`;
+    }
+  });
+  return el('fieldset', {}, el('legend', {}, 'Host event'), name, payload, send, status);
+}
+
+function networkSection(): HTMLElement {
+  const toggle = el('input', { id: 'network-online', type: 'checkbox' });
+  toggle.checked = host.networkState.isConnected;
+  toggle.addEventListener('change', () => host.network({ isConnected: toggle.checked }));
+  return el('fieldset', {}, el('legend', {}, 'Device'), el('label', {}, toggle, 'Online'));
+}
+
+function logSection(title: string, id: string): { section: HTMLElement; pre: HTMLPreElement } {
+  const pre = el('pre', { id, class: 'log' });
+  return { section: el('fieldset', {}, el('legend', {}, title), pre), pre };
+}
+
+function lines(items: unknown[]): string {
+  return items.map((item) => JSON.stringify(item)).join('\n');
+}
+
+/** The side panel: mount controls, host events, device state and the host's logs, live. */
+export function renderPanel(
+  container: HTMLElement,
+  { options, pageNames }: { options: PageOptions; pageNames: string[] },
+): void {
+  const calls = logSection('Bridge calls', 'log-calls');
+  const links = logSection('Links', 'log-links');
+  const analytics = logSection('Analytics', 'log-analytics');
+  const toasts = logSection('Toasts', 'log-toasts');
+  const requests = logSection('Stand-in requests', 'log-requests');
+  container.append(
+    mountSection(options, pageNames),
+    eventSection(),
+    networkSection(),
+    calls.section,
+    links.section,
+    analytics.section,
+    toasts.section,
+    requests.section,
+  );
+  let busy = false;
+  const refresh = async () => {
+    calls.pre.textContent = lines(host.calls);
+    links.pre.textContent = lines(host.links);
+    analytics.pre.textContent = lines(host.analytics);
+    toasts.pre.textContent = host.toasts.join('\n');
+    if (busy) return;
+    busy = true;
+    try {
+      const log = await host.services.requests();
+      requests.pre.textContent = lines(
+        log.map(({ method, path, query, body }) => ({ method, path, query, body })),
+      );
+    } catch {
+      requests.pre.textContent = '(stand-in not reachable)';
+    } finally {
+      busy = false;
+    }
+  };
+  void refresh();
+  window.setInterval(() => void refresh(), 700);
+}
