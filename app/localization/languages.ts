@@ -13,7 +13,3 @@ export const TABLE_LANGUAGES = [
 ] as const;
 
 export type LanguageCode = (typeof TABLE_LANGUAGES)[number];
-
-export function isTableLanguage(code: string): code is LanguageCode {
-  return (TABLE_LANGUAGES as ReadonlyArray<string>).includes(code);
-}
