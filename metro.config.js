@@ -1,9 +1,13 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-/** The simulated host, the stand-in services and the tests never enter the app bundle. */
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`);
+
+/** The simulated host, the browser tests, benchmarks and build output never enter the app bundle. */
 const config = {
   resolver: {
-    blockList: [/\/host\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/, /\/build\/.*/],
+    blockList: ['host', 'e2e', 'bench', 'bench-output', 'dist', 'build'].map(own),
   },
 };
 

@@ -21,10 +21,9 @@ export function chromiumPath() {
 }
 
 /** Starts the stand-in with the built page and a browser; `close` ends both. */
-export async function startHarness(launchOptions = {}) {
-  const dist = join(repoRoot, 'dist');
+export async function startHarness(launchOptions = {}, dist = join(repoRoot, 'dist')) {
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run web:build` first');
+    throw new Error(`${dist} has no page: run \`npm run web:build\` first`);
   }
   mkdirSync(outputDir, { recursive: true });
   const standIn = await startStandIn({ port: 0, staticDir: dist });

@@ -170,8 +170,8 @@ export class SimulatedHost {
     );
   }
 
-  /** Clears logs, scripted answers, host state and the stand-in's state. */
-  reset(): void | Promise<void> {
+  /** Clears logs, scripted answers, host state, the device store and the stand-in's state. */
+  async reset(): Promise<void> {
     this.calls.length = 0;
     this.links.length = 0;
     this.analytics.length = 0;
@@ -180,7 +180,8 @@ export class SimulatedHost {
     this.state = defaultHostState();
     this.setEmitterPresent(true);
     this.network({ isConnected: true });
-    return this.services.reset?.();
+    await this.storage.clear();
+    await this.services.reset?.();
   }
 
   private requireEnvironment(): HostEnvironment {

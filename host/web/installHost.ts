@@ -14,6 +14,8 @@ declare global {
 
 export const options = readPageOptions(window.location.search);
 
+(window as Window & { __hostInstalledAt?: number }).__hostInstalledAt = performance.now();
+
 let mounted: { unmount(): void } | null = null;
 let onlineOverride: boolean | null = null;
 

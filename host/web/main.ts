@@ -11,6 +11,9 @@ import { host } from '../bridge/host';
 import { registerPages } from './pages';
 import { renderPanel } from './panel';
 
+// Start-up figure for the benchmarks: page start to the app's roots registered.
+(window as Window & { __rootsRegisteredAt?: number }).__rootsRegisteredAt = performance.now();
+
 // The animation player would fetch its WebAssembly from a public address otherwise.
 setWasmUrl(lottieWasm);
 
