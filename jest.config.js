@@ -14,6 +14,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|lottie-react-native|@react-navigation|@quidone|@rozhkov|inversify|@inversifyjs)/)',
   ],
+  roots: ['<rootDir>/app', '<rootDir>/host', '<rootDir>/jest', '<rootDir>/test-utils'],
+  // Cold transforms of the toolkit make a first render slow on a fresh machine.
+  testTimeout: 20000,
   restoreMocks: true,
   clearMocks: true,
   testPathIgnorePatterns: [

@@ -1,8 +1,8 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`);
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}\\/.*`);
 
 /** The simulated host, the browser tests, benchmarks and build output never enter the app bundle. */
 const config = {

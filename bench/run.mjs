@@ -27,7 +27,10 @@ const ROOTS = [
 ];
 
 function sh(command, args) {
-  const result = spawnSync(command, args, { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
@@ -43,7 +46,10 @@ mkdirSync(out, { recursive: true });
 sh(bin('vite'), ['build', '--outDir', webDir, '--logLevel', 'warn']);
 
 const assets = join(webDir, 'assets');
-const files = readdirSync(assets).map((name) => ({ name, size: statSync(join(assets, name)).size }));
+const files = readdirSync(assets).map((name) => ({
+  name,
+  size: statSync(join(assets, name)).size,
+}));
 const initial = files.filter((f) => /^index-.*\.js$/.test(f.name));
 const lazy = files.filter((f) => f.name.endsWith('.js') && !/^index-/.test(f.name));
 
@@ -116,10 +122,13 @@ const figures = {
 writeFileSync(join(out, 'figures.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
 console.log(`\nBenchmarks (production web build, Chromium, median of ${RUNS} runs)`);
-console.log(`start-up, page start to 13 roots registered: ${ms(figures.startupMs.pageStartToRootsRegistered)}`);
+console.log(
+  `start-up, page start to 13 roots registered: ${ms(figures.startupMs.pageStartToRootsRegistered)}`,
+);
 console.log(`start-up, app code evaluated after the host:  ${ms(figures.startupMs.appEvaluation)}`);
 console.log('mount to first draw:');
-for (const root of ROOTS) console.log(`  ${root.padEnd(24)} ${ms(figures.mountToFirstDrawMs[root])}`);
+for (const root of ROOTS)
+  console.log(`  ${root.padEnd(24)} ${ms(figures.mountToFirstDrawMs[root])}`);
 console.log(`web bundle, initial: ${kb(figures.webBundleBytes.initial)}`);
 for (const f of lazy) console.log(`  lazy chunk ${f.name.padEnd(36)} ${kb(f.size)}`);
 console.log(`android bundle: ${kb(nativeSizes.android)}; ios bundle: ${kb(nativeSizes.ios)}`);

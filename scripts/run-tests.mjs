@@ -29,7 +29,9 @@ function run(name, command, args, { env = {}, capture = false } = {}) {
   if (capture && result.stdout) process.stdout.write(result.stdout);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = result.status === 0;
-  process.stdout.write(`=== ${name}: ${ok ? 'ok' : `FAILED (exit ${result.status})`} in ${seconds} s\n`);
+  process.stdout.write(
+    `=== ${name}: ${ok ? 'ok' : `FAILED (exit ${result.status})`} in ${seconds} s\n`,
+  );
   if (!ok) failedSteps.push(name);
   return result;
 }
@@ -76,7 +78,9 @@ for (const platform of ['android', 'ios']) {
 rmSync(bundleDir, { recursive: true, force: true });
 
 run('web-build', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
-const e2e = run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], { capture: true });
+const e2e = run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], {
+  capture: true,
+});
 if (e2e !== null) {
   const pass = /^# pass (\d+)$/m.exec(e2e.stdout ?? '');
   const fail = /^# fail (\d+)$/m.exec(e2e.stdout ?? '');
