@@ -24,16 +24,20 @@ export interface StandIn {
   requests(): StandInRequest[];
   /** The next requests of "METHOD path" get this reply instead of the stand-in's own. */
   script(method: string, path: string, reply: ScriptedReply): void;
+  /** What the address-echo service answers from now on. */
+  addressEcho(status: number, body: string): void;
   /** The bodies the error-reporting endpoint received. */
   errorReports(): Record<string, unknown>[];
 }
 
 /**
  * Starts the stand-in services over real HTTP for the test file, points `host.services` and the
- * app's deployment settings at it (plus `overrides`), and stops it after the file. The host's reset
+ * app's deployment settings at it (plus the overrides made for its address), and stops it after the file. The host's reset
  * before each test also resets the stand-in.
  */
-export function withStandIn(overrides: DeploymentSettingsOverride = {}): StandIn {
+export function withStandIn(
+  overridesFor: (baseUrl: string) => DeploymentSettingsOverride = () => ({}),
+): StandIn {
   let server: Server | undefined;
   let previousServices: StandInInfo | undefined;
   const globals = globalThis as Record<string, unknown>;
@@ -53,6 +57,7 @@ export function withStandIn(overrides: DeploymentSettingsOverride = {}): StandIn
       reset: () => started.reset(),
     };
     const base = standInSettings(started.baseUrl);
+    const overrides = overridesFor(started.baseUrl);
     globals[SETTINGS_GLOBAL] = {
       ...base,
       ...overrides,
@@ -73,6 +78,14 @@ export function withStandIn(overrides: DeploymentSettingsOverride = {}): StandIn
     },
     requests: () => [...running().requests] as StandInRequest[],
     script: (method, path, reply) => setScript(running().router, { method, path, ...reply }),
+    addressEcho: (status, body) => {
+      const echo = running().router.state('addressEcho', () => ({ status: 200, body: '' })) as {
+        status: number;
+        body: string;
+      };
+      echo.status = status;
+      echo.body = body;
+    },
     errorReports: () =>
       (running().router.state('errorReports', () => []) as Record<string, unknown>[]).slice(),
   };

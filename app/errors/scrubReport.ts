@@ -49,6 +49,17 @@ function messageOf(value: unknown): string | undefined {
 }
 
 /**
+ * A copy that carries only the name, message and stack, without query strings. The reporting
+ * client reads the error's own texts after every payload step, so they are cleaned here.
+ */
+function cleanError(source: Error, name: string): Error {
+  const error = new Error(stripQueryStrings(source.message));
+  error.name = name;
+  if (source.stack !== undefined) error.stack = stripQueryStrings(source.stack);
+  return error;
+}
+
+/**
  * What may be reported of a captured value. An HTTP failure keeps its method, address without
  * query, status and code, never its headers or bodies; any other record goes as scrubbed details.
  */
@@ -56,15 +67,12 @@ export function prepareReport(value: unknown): PreparedReport {
   if (isAxiosError(value)) {
     const method = (value.config?.method ?? '').toUpperCase();
     const address = stripQueryStrings(value.config?.url ?? '');
-    const error = new Error(stripQueryStrings(value.message));
-    error.name = 'HttpError';
-    if (value.stack !== undefined) error.stack = stripQueryStrings(value.stack);
     return {
-      error,
+      error: cleanError(value, 'HttpError'),
       extra: { method, address, status: value.response?.status, code: value.code },
     };
   }
-  if (value instanceof Error) return { error: value };
+  if (value instanceof Error) return { error: cleanError(value, value.name) };
   if (typeof value === 'string') return { error: new Error(stripQueryStrings(value)) };
   const error = new Error(stripQueryStrings(messageOf(value) ?? 'A value that is not an error'));
   error.name = 'NonErrorFailure';

@@ -1,0 +1,463 @@
+import type { AxiosError } from 'axios';
+
+import { host } from '../../host/bridge/host';
+import { failureOf, setUpMainService } from '../../test-utils/mainService';
+import { withStandIn } from '../../test-utils/standIn';
+import { InjectorProvider } from '../container/InjectorProvider';
+import { TYPES } from '../container/TYPES';
+import type { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
+import { MigraineService } from './MigraineService';
+import { EmptyServiceReplyError } from './MigraineServiceClient';
+import { ProgramCheckListParameter } from './serviceRequests';
+import type { ImpactReportParameters, ListingReportExportBody } from './serviceRequests';
+
+const standIn = withStandIn();
+const USER = 4711;
+let metrics: InMemoryPerformanceMonitor;
+
+const listingBody: ListingReportExportBody = {
+  locale: 'en',
+  startTimeStamp: 1700000000000,
+  endTimeStamp: 1702000000000,
+  timezoneOffset: 3600000,
+  endTimeZoneOffset: 3600000,
+  noneAttackTypeSelected: false,
+  includeNotes: true,
+  includeHealthHistory: false,
+};
+
+const impact: ImpactReportParameters = {
+  lang: 'en',
+  startTime: 1700000000000,
+  endTime: 1702000000000,
+  userTimezoneOffset: 60,
+  showMidas: true,
+};
+
+const program = {
+  programId: 11,
+  programChecklist: [
+    { brazeId: 'card-a', state: 'DONE' },
+    { brazeId: 'card-b', state: 'NEW' },
+  ],
+};
+
+beforeEach(() => {
+  metrics = setUpMainService();
+});
+
+const service = () => new MigraineService();
+
+describe('main-service requests', () => {
+  it.each([
+    [
+      'getAppStatus',
+      (s: MigraineService) => s.getAppStatus(),
+      'GET',
+      '/main/appStatus',
+      {},
+      undefined,
+    ],
+    [
+      'getPrograms',
+      (s: MigraineService) => s.getPrograms({ programIds: [11, 6] }),
+      'POST',
+      `/main/patients/${USER}/programs`,
+      {},
+      { programIds: [11, 6] },
+    ],
+    [
+      'startProgram',
+      (s: MigraineService) => s.startProgram(program),
+      'POST',
+      `/main/patients/${USER}/programs/11/open`,
+      {},
+      {
+        checkLists: [
+          { brazeId: 'card-a', state: 'DONE' },
+          { brazeId: 'card-b', state: 'NEW' },
+        ],
+      },
+    ],
+    [
+      'startProgram without checklists',
+      (s: MigraineService) => s.startProgram({ programId: 6, programChecklist: [] }),
+      'POST',
+      `/main/patients/${USER}/programs/6/open`,
+      {},
+      { checkLists: [] },
+    ],
+    [
+      'pauseProgram',
+      (s: MigraineService) => s.pauseProgram(program),
+      'POST',
+      `/main/patients/${USER}/programs/11/pause`,
+      {},
+      undefined,
+    ],
+    [
+      'resumeProgram',
+      (s: MigraineService) => s.resumeProgram({ programId: 16 }),
+      'POST',
+      `/main/patients/${USER}/programs/16/resume`,
+      {},
+      undefined,
+    ],
+    [
+      'updateChecklistState',
+      (s: MigraineService) => s.updateChecklistState(11, { id: 1102, state: 'DONE' }),
+      'POST',
+      `/main/patients/${USER}/programs/11/checkLists/status`,
+      {},
+      { id: 1102, state: 'DONE' },
+    ],
+    [
+      'createChecklistItem',
+      (s: MigraineService) =>
+        s.createChecklistItem(11, new ProgramCheckListParameter('card-c', 'NEW')),
+      'POST',
+      `/main/patients/${USER}/programs/11/checkLists`,
+      {},
+      { brazeId: 'card-c', state: 'NEW' },
+    ],
+    [
+      'makeMigraineEventShareable',
+      (s: MigraineService) => s.makeMigraineEventShareable('m-77'),
+      'PATCH',
+      `/main/patients/${USER}/migraines/m-77/shareable`,
+      {},
+      undefined,
+    ],
+    [
+      'getMLRExportURL',
+      (s: MigraineService) => s.getMLRExportURL('ALL', listingBody),
+      'POST',
+      `/main/patients/${USER}/migraines/export/ALL`,
+      {},
+      listingBody,
+    ],
+    [
+      'getMIRExportURL',
+      (s: MigraineService) => s.getMIRExportURL(impact),
+      'GET',
+      `/orvanta/v0/reports/mir/${USER}`,
+      {
+        lang: 'en',
+        startTime: '1700000000000',
+        endTime: '1702000000000',
+        userTimezoneOffset: '60',
+        showMidas: 'true',
+      },
+      undefined,
+    ],
+    [
+      'getAdvancedReports',
+      (s: MigraineService) => s.getAdvancedReports(),
+      'GET',
+      `/main/patients/${USER}/advancedReports`,
+      {},
+      undefined,
+    ],
+    [
+      'getMIRClinics',
+      (s: MigraineService) => s.getMIRClinics({ lang: 'de', country: 'AT' }),
+      'GET',
+      '/orvanta/v0/reports/mir/clinics-list',
+      { lang: 'de', country: 'AT' },
+      undefined,
+    ],
+    [
+      'unassignQuiboPoll',
+      (s: MigraineService) => s.unassignQuiboPoll(99, 'poll-1'),
+      'POST',
+      '/orvanta/v36/quibo/unassign/user-id/99/poll-id/poll-1',
+      {},
+      { userId: 99 },
+    ],
+    [
+      'getQuiboPoll',
+      (s: MigraineService) => s.getQuiboPoll(99),
+      'GET',
+      '/orvanta/v36/quibo/user/99/assignments',
+      {},
+      undefined,
+    ],
+  ])(
+    '%s sends the method, path, query and body of its row',
+    async (_name, call, method, path, query, body) => {
+      await call(service());
+      const requests = standIn.requests();
+      expect(requests).toHaveLength(1);
+      expect(requests[0]).toMatchObject({ method, path, query, body });
+      expect(requests[0].headers['x-auth-token']).toBe('simulated-auth-token');
+      expect(metrics.metrics).toEqual([expect.objectContaining({ method, stopped: true })]);
+    },
+  );
+
+  it('gives the two exports 60 seconds while every other request keeps the host time-out', async () => {
+    host.reply('Config', 'getConfigs', () => ({
+      baseMigraineServiceUrl: `${standIn.baseUrl}/main`,
+      timeout: 100,
+    }));
+    metrics = setUpMainService();
+    const slow = { delayMs: 300, body: { result: { links: { PDF: 'x' } } } };
+    standIn.script('POST', `/main/patients/${USER}/migraines/export/ALL`, slow);
+    standIn.script('GET', `/orvanta/v0/reports/mir/${USER}`, slow);
+    standIn.script('GET', `/main/patients/${USER}/advancedReports`, slow);
+    const s = service();
+    await expect(s.getMLRExportURL('ALL', listingBody)).resolves.toEqual({ links: { PDF: 'x' } });
+    await expect(s.getMIRExportURL(impact)).resolves.toEqual({ links: { PDF: 'x' } });
+    const error = (await failureOf(s.getAdvancedReports())) as AxiosError;
+    expect(error.code).toBe('ETIMEDOUT');
+  });
+
+  it.each([
+    ['no optional parameter', {}, '&showMidas=true'],
+    [
+      'only the clinic file',
+      { clinicPdfFileName: 'clinic.pdf' },
+      '&showMidas=true&clinicPdfFileName=clinic.pdf',
+    ],
+    [
+      'all three, in order',
+      { clinicPdfFileName: 'c.pdf', pdfScale: 2, country: 'PL' },
+      '&showMidas=true&country=PL&pdfScale=2&clinicPdfFileName=c.pdf',
+    ],
+    [
+      'empty and zero values',
+      { country: '', pdfScale: 0, clinicPdfFileName: null },
+      '&showMidas=true',
+    ],
+    [
+      'values that need encoding',
+      { clinicPdfFileName: 'city neurology & pain.pdf' },
+      '&showMidas=true&clinicPdfFileName=city%20neurology%20%26%20pain.pdf',
+    ],
+  ])('impact-report address with %s', async (_name, extra, ending) => {
+    await service().getMIRExportURL({ ...impact, ...extra });
+    expect(metrics.metrics[0].url.endsWith(ending)).toBe(true);
+  });
+
+  it('encodes the clinic-list query values', async () => {
+    await service().getMIRClinics({ lang: 'pt-BR', country: 'A&B=C' });
+    expect(metrics.metrics[0].url).toBe(
+      `${standIn.baseUrl}/orvanta/v0/reports/mir/clinics-list?lang=pt-BR&country=A%26B%3DC`,
+    );
+    expect(standIn.requests()[0].query).toEqual({ lang: 'pt-BR', country: 'A&B=C' });
+  });
+});
+
+describe('reply rules', () => {
+  const errorRecord = { message: 'Please pause a programme first' };
+  const strictCalls: Array<[string, string, string, (s: MigraineService) => Promise<unknown>]> = [
+    [
+      'updateChecklistState',
+      'POST',
+      `/main/patients/${USER}/programs/11/checkLists/status`,
+      (s) => s.updateChecklistState(11, { id: 1, state: 'DONE' }),
+    ],
+    [
+      'createChecklistItem',
+      'POST',
+      `/main/patients/${USER}/programs/11/checkLists`,
+      (s) => s.createChecklistItem(11, new ProgramCheckListParameter('x', 'NEW')),
+    ],
+    [
+      'makeMigraineEventShareable',
+      'PATCH',
+      `/main/patients/${USER}/migraines/m1/shareable`,
+      (s) => s.makeMigraineEventShareable('m1'),
+    ],
+    [
+      'getMLRExportURL',
+      'POST',
+      `/main/patients/${USER}/migraines/export/ALL`,
+      (s) => s.getMLRExportURL('ALL', listingBody),
+    ],
+    ['getMIRExportURL', 'GET', `/orvanta/v0/reports/mir/${USER}`, (s) => s.getMIRExportURL(impact)],
+    [
+      'getAdvancedReports',
+      'GET',
+      `/main/patients/${USER}/advancedReports`,
+      (s) => s.getAdvancedReports(),
+    ],
+  ];
+  const programmeCalls: Array<[string, string, string, (s: MigraineService) => Promise<unknown>]> =
+    [
+      [
+        'getPrograms',
+        'POST',
+        `/main/patients/${USER}/programs`,
+        (s) => s.getPrograms({ programIds: [11] }),
+      ],
+      [
+        'startProgram',
+        'POST',
+        `/main/patients/${USER}/programs/11/open`,
+        (s) => s.startProgram(program),
+      ],
+      [
+        'pauseProgram',
+        'POST',
+        `/main/patients/${USER}/programs/11/pause`,
+        (s) => s.pauseProgram(program),
+      ],
+      [
+        'resumeProgram',
+        'POST',
+        `/main/patients/${USER}/programs/11/resume`,
+        (s) => s.resumeProgram(program),
+      ],
+    ];
+
+  it.each([...strictCalls, ...programmeCalls])(
+    '%s completes with the result of a 200 reply',
+    async (_name, method, path, call) => {
+      standIn.script(method, path, { body: { result: { state: 'INPROGRESS' } } });
+      await expect(call(service())).resolves.toEqual({ state: 'INPROGRESS' });
+    },
+  );
+
+  it.each([...strictCalls, ...programmeCalls])(
+    '%s fails with the error record of a 200 error envelope',
+    async (_name, method, path, call) => {
+      standIn.script(method, path, { body: { error: errorRecord } });
+      expect(await failureOf(call(service()))).toEqual(errorRecord);
+    },
+  );
+
+  it.each(strictCalls)(
+    '%s fails when the reply has neither result nor error',
+    async (_name, method, path, call) => {
+      standIn.script(method, path, { body: { result: {} } });
+      expect(await failureOf(call(service()))).toBeInstanceOf(EmptyServiceReplyError);
+    },
+  );
+
+  it.each([
+    ...strictCalls,
+    ...programmeCalls,
+    [
+      'getMIRClinics',
+      'GET',
+      '/orvanta/v0/reports/mir/clinics-list',
+      (s: MigraineService) => s.getMIRClinics({ lang: 'en', country: 'PL' }),
+    ],
+    [
+      'unassignQuiboPoll',
+      'POST',
+      '/orvanta/v36/quibo/unassign/user-id/1/poll-id/p',
+      (s: MigraineService) => s.unassignQuiboPoll(1, 'p'),
+    ],
+    [
+      'getQuiboPoll',
+      'GET',
+      '/orvanta/v36/quibo/user/1/assignments',
+      (s: MigraineService) => s.getQuiboPoll(1),
+    ],
+  ] as typeof strictCalls)(
+    '%s fails with the HTTP failure of a 404',
+    async (_name, method, path, call) => {
+      standIn.script(method, path, { status: 404, body: { error: { message: 'missing' } } });
+      const error = (await failureOf(call(service()))) as AxiosError;
+      expect(error.response?.status).toBe(404);
+      expect(error.response?.data).toEqual({ error: { message: 'missing' } });
+    },
+  );
+
+  it.each([
+    ['an empty body', '', []],
+    [
+      'a list',
+      [{ clinicName: 'A', pdfFileName: 'a.pdf' }],
+      [{ clinicName: 'A', pdfFileName: 'a.pdf' }],
+    ],
+  ])('getMIRClinics answered with %s', async (_name, body, expected) => {
+    standIn.script('GET', '/orvanta/v0/reports/mir/clinics-list', {
+      body,
+      type: 'application/json',
+    });
+    await expect(service().getMIRClinics({ lang: 'en', country: 'PL' })).resolves.toEqual(expected);
+  });
+
+  it.each([200, 204, 299])('unassignQuiboPoll hands over the raw %i reply', async (status) => {
+    const path = '/orvanta/v36/quibo/unassign/user-id/1/poll-id/p';
+    standIn.script('POST', path, { status, body: status === 204 ? undefined : { anything: 1 } });
+    const reply = await service().unassignQuiboPoll(1, 'p');
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([
+    ['its result', { result: [{ pollId: 'p1' }] }, [{ pollId: 'p1' }]],
+    ['an error envelope', { error: { message: 'nope' } }, undefined],
+  ])('getQuiboPoll answered with %s', async (_name, body, expected) => {
+    standIn.script('GET', '/orvanta/v36/quibo/user/1/assignments', { body });
+    await expect(service().getQuiboPoll(1)).resolves.toEqual(expected);
+  });
+
+  it('getAppStatus gives nothing for a reply without result', async () => {
+    standIn.script('GET', '/main/appStatus', { body: {} });
+    await expect(service().getAppStatus()).resolves.toBeUndefined();
+  });
+
+  it('keeps programme state across requests', async () => {
+    const s = service();
+    await s.pauseProgram(program);
+    const reply = await s.getPrograms<{ programs: Array<{ id: number; state: string }> }>({
+      programIds: [11],
+    });
+    expect(reply.programs[0]).toMatchObject({ id: 11, state: 'PAUSED' });
+  });
+});
+
+describe('façade', () => {
+  it.each([
+    ['android', 'patientId'],
+    ['ios', 'user-id'],
+  ] as const)('on %s reads the user id under %s for every call', async (os, key) => {
+    host.platform = os;
+    setUpMainService();
+    const s = service();
+    host.state.userId = 1;
+    await s.getAdvancedReports();
+    host.state.userId = 2;
+    await s.getAdvancedReports();
+    expect(standIn.requests().map((r) => r.path)).toEqual([
+      '/main/patients/1/advancedReports',
+      '/main/patients/2/advancedReports',
+    ]);
+    expect(host.callsTo('NativePreferenceHandler', 'getLong').map((c) => c.args)).toEqual([
+      [key],
+      [key],
+    ]);
+  });
+
+  it('sends nothing when the user-id read fails', async () => {
+    const failure = new Error('no user');
+    host.fail('NativePreferenceHandler', 'getLong', failure);
+    expect(await failureOf(service().getAdvancedReports())).toBe(failure);
+    expect(standIn.requests()).toHaveLength(0);
+  });
+
+  it('never reads the user id for the clinic list and the polls', async () => {
+    const s = service();
+    await s.getMIRClinics({ lang: 'en', country: 'PL' });
+    await s.unassignQuiboPoll(5, 'poll-2');
+    await s.getQuiboPoll(5);
+    expect(host.callsTo('NativePreferenceHandler', 'getLong')).toHaveLength(0);
+  });
+
+  it('a façade made with new shares the container one client', () => {
+    const shared = InjectorProvider.injector.get<MigraineService>(TYPES.MigraineService);
+    expect(InjectorProvider.injector.get(TYPES.MigraineService)).toBe(shared);
+    expect(service()).not.toBe(shared);
+    expect(service().client).toBe(shared.client);
+  });
+
+  it('an unassigned poll stays gone', async () => {
+    const s = service();
+    await s.unassignQuiboPoll(5, 'poll-1');
+    const polls = (await s.getQuiboPoll<Array<{ pollId: string }>>(5)) ?? [];
+    expect(polls.map((p) => p.pollId)).toEqual(['poll-2']);
+  });
+});
