@@ -16,7 +16,7 @@ module.exports = {
   ],
   roots: ['<rootDir>/app', '<rootDir>/host', '<rootDir>/jest', '<rootDir>/test-utils'],
   // Cold transforms of the toolkit make a first render slow on a fresh machine.
-  testTimeout: 20000,
+  testTimeout: 60000,
   restoreMocks: true,
   clearMocks: true,
   testPathIgnorePatterns: [

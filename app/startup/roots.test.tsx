@@ -40,6 +40,11 @@ describe('root properties', () => {
 });
 
 describe('mounted roots', () => {
+  // Loading every root's code the first time is slow on a cold transform cache.
+  beforeAll(() => {
+    require('./startup');
+  }, 180000);
+
   it.each([
     ['TRUE', true],
     ['false', false],
