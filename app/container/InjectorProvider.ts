@@ -4,3 +4,12 @@ import type { DIConfig } from './DIConfig';
 export class InjectorProvider {
   static injector: DIConfig;
 }
+
+/** The stored container; asking before start-up stored it is a clear failure. */
+export function requireInjector(): DIConfig {
+  const injector = InjectorProvider.injector as DIConfig | undefined;
+  if (injector === undefined) {
+    throw new Error('The dependency container is not set up yet');
+  }
+  return injector;
+}

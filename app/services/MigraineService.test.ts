@@ -461,3 +461,15 @@ describe('façade', () => {
     expect(polls.map((p) => p.pollId)).toEqual(['poll-2']);
   });
 });
+
+describe('before start-up', () => {
+  it('a façade cannot be made without the container', () => {
+    const stored = InjectorProvider.injector;
+    InjectorProvider.injector = undefined as never;
+    try {
+      expect(() => new MigraineService()).toThrow('The dependency container is not set up yet');
+    } finally {
+      InjectorProvider.injector = stored;
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import * as NativePreferenceHandler from '../bridge/NativePreferenceHandler';
-import { InjectorProvider } from '../container/InjectorProvider';
+import { requireInjector } from '../container/InjectorProvider';
 import type { PreferenceKeys } from '../container/PreferenceKeys';
 import { TYPES } from '../container/TYPES';
 import type { MigraineServiceClient } from './MigraineServiceClient';
@@ -25,7 +25,7 @@ export class MigraineService {
   readonly preferenceKeys: PreferenceKeys;
 
   constructor() {
-    const injector = InjectorProvider.injector;
+    const injector = requireInjector();
     this.client = injector.get<MigraineServiceClient>(TYPES.MigraineServiceClient);
     this.preferenceKeys = injector.get<PreferenceKeys>(TYPES.PreferenceKeys);
   }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { PendingHttpClient } from '../container/DIConfig';
-import { InjectorProvider } from '../container/InjectorProvider';
+import { requireInjector } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
 import { MigraineServiceApi, resultOf } from './MigraineServiceApi';
 import type {
@@ -57,9 +57,7 @@ export class MigraineServiceClient {
   readonly api: MigraineServiceApi;
 
   constructor() {
-    const pending = InjectorProvider.injector.get<PendingHttpClient>(
-      TYPES.MigraineServiceHttpClient,
-    );
+    const pending = requireInjector().get<PendingHttpClient>(TYPES.MigraineServiceHttpClient);
     this.api = new MigraineServiceApi(pending);
   }
 
