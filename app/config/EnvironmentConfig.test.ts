@@ -76,4 +76,13 @@ describe('environment settings', () => {
     expect(merged.rollbarEndpoint).toBe('');
     expect(merged.addressEchoUrl).toBe('https://echo.test');
   });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['https://share.test', true],
+  ])('a share base address %p counts as set: %p', (value, expected) => {
+    expect(loadFresh().isSettingSet(value)).toBe(expected);
+  });
 });
