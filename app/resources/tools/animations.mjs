@@ -153,7 +153,14 @@ function onboarding() {
 }
 
 /** The support persona, centred on her head at [0, 0]. */
-function persona({ hair = C.hairPurple, top = C.teal, mood = 'calm', wave = false, op }) {
+function persona({
+  hair = C.hairPurple,
+  top = C.teal,
+  mood = 'calm',
+  wave = false,
+  male = false,
+  op,
+}) {
   const face = [
     group([ellipse(5, 5, [-8, 2]), fill(C.hairDark)]),
     group([ellipse(5, 5, [8, 2]), fill(C.hairDark)]),
@@ -226,32 +233,37 @@ function persona({ hair = C.hairPurple, top = C.teal, mood = 'calm', wave = fals
       path(
         [
           [-23, -2],
-          [-2, -20],
+          [0, -28],
           [23, -2],
+          [-2, -20],
         ],
-        false,
+        true,
         [
           [
-            [0, 0],
-            [-1, -26],
+            [7, -4],
+            [-1, -20],
           ],
           [
-            [0, 0],
-            [0, 0],
+            [-10, 0],
+            [10, 0],
           ],
           [
-            [0, -20],
-            [0, 0],
+            [1, -20],
+            [-9, -8],
+          ],
+          [
+            [6, 6],
+            [-6, 8],
           ],
         ],
       ),
-      stroke(hair, 0),
       fill(hair),
     ]),
     group([ellipse(44, 48), fill(C.skin1)]),
     group([rect(14, 16, 5, [0, 22]), fill(C.skin1)]),
     group([rect(76, 70, 24, [0, 62]), fill(top)]),
-    group([rect(58, 60, 22, [0, 14]), fill(hair)]),
+    // long hair behind the head
+    ...(male ? [] : [group([rect(58, 60, 22, [0, 14]), fill(hair)])]),
   ];
   const arm = wave
     ? [
@@ -279,13 +291,14 @@ function personaScene(
     op = 90,
     mood = 'calm',
     wave = false,
+    male = false,
     hair,
     top,
     props = [],
     backdrop = C.surface,
   },
 ) {
-  const figure = persona({ hair, top, mood, wave, op });
+  const figure = persona({ hair, top, mood, wave, male, op });
   const body = layer('persona', figure.shapes, {
     p: loop(op, [
       [w / 2, h * 0.42, 0],
@@ -474,6 +487,7 @@ function attackState(key) {
     op,
     mood: free ? 'happy' : 'pain',
     wave: free,
+    male,
     hair: male ? C.hairDark : C.hairBrown,
     top: free ? C.teal : C.purpleMid,
     backdrop: free ? C.tealDark : C.purpleLight,
