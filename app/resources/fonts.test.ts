@@ -31,7 +31,7 @@ function postScriptName(name: Buffer): string | undefined {
   return undefined;
 }
 
-/** Glyph id of a BMP character through the (3, 1) format-4 subtable; 0 when missing. */
+/** Glyph id of a BMP character through the (3, 1) format-4 subtable as the generator writes it (deltas only, no range offsets); 0 when missing. */
 function glyphOf(cmap: Buffer, char: string): number {
   const code = char.codePointAt(0) as number;
   let sub = -1;
