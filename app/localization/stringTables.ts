@@ -1,4 +1,10 @@
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
 import type { LanguageCode } from './languages';
 import type { StringTable } from './StringTable';
 
@@ -8,5 +14,11 @@ import type { StringTable } from './StringTable';
 export const stringTables: { readonly en: StringTable } & {
   readonly [L in Exclude<LanguageCode, 'en'>]?: StringTable;
 } = {
+  de,
   en,
+  es,
+  fr,
+  it,
+  nl,
+  pt,
 };
