@@ -36,6 +36,8 @@ export interface DeploymentSettings {
   rollbarEndpoint: string;
   /** GET answers the caller's public address as plain text. */
   addressEchoUrl: string;
+  /** Answers 204 while the services are reachable; probed by the reachability service. */
+  reachabilityUrl: string;
 }
 
 export type DeploymentSettingsOverride = Partial<
@@ -60,6 +62,7 @@ export function standInSettings(base: string): DeploymentSettingsOverride {
   return {
     services: { alpha: standInAddresses(base), prod: standInAddresses(base) },
     addressEchoUrl: `${base}/address-echo`,
+    reachabilityUrl: `${base}/reachability`,
   };
 }
 
@@ -68,6 +71,7 @@ const DEFAULTS: DeploymentSettings = {
   rollbarToken: '',
   rollbarEndpoint: '',
   addressEchoUrl: `${STAND_IN}/address-echo`,
+  reachabilityUrl: `${STAND_IN}/reachability`,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -101,6 +105,7 @@ export function mergeSettings(base: DeploymentSettings, override: unknown): Depl
     rollbarToken: pickText(override, 'rollbarToken', base.rollbarToken),
     rollbarEndpoint: pickText(override, 'rollbarEndpoint', base.rollbarEndpoint),
     addressEchoUrl: pickText(override, 'addressEchoUrl', base.addressEchoUrl),
+    reachabilityUrl: pickText(override, 'reachabilityUrl', base.reachabilityUrl),
   };
 }
 

@@ -133,6 +133,23 @@ describe('start-up', () => {
     expect(register).toHaveBeenCalledTimes(13);
   });
 
+  it('points the reachability service at our own address before the reporter starts', () => {
+    const NetInfo = require('@react-native-community/netinfo');
+    const m = loadFresh();
+    spyRegistrations();
+    const order: string[] = [];
+    NetInfo.configure.mockImplementation(() => order.push('configure'));
+    jest.spyOn(m.errors, 'initRollbar').mockImplementation(() => {
+      order.push('reporter');
+      return Promise.resolve(null);
+    });
+    m.startup.startApp();
+    expect(order).toEqual(['configure', 'reporter']);
+    expect(NetInfo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ reachabilityUrl: expect.stringMatching(/\/reachability$/) }),
+    );
+  });
+
   it.each([
     ['android', 1],
     ['ios', 0],

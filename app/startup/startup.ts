@@ -9,6 +9,7 @@ import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
+import { configureReachability } from '../platform/reachability';
 import { ROOTS } from './roots';
 import type { RootProps } from './rootProps';
 import { withGestureRoot } from './withGestureRoot';
@@ -36,6 +37,8 @@ export function registeredRoot(name: string): ComponentType<RootProps> {
 export function startApp(): void {
   LogBox.ignoreLogs(SILENCED_WARNINGS);
 
+  // The reporter's set-up asks the reachability service, so it is configured first.
+  configureReachability();
   rollbar = initRollbar();
 
   const container = isIOS() ? new DIConfigIOS() : new DIConfigAndroid();

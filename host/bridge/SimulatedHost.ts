@@ -59,10 +59,10 @@ export function defaultHostState(): HostState {
     features: { estEndTime: true, menstruation: true, shareStatus: true },
     permissions: { NOTIFICATION: 'denied' },
     serverConfigs: {
-      user_achievements: true,
-      quibo_poll: true,
+      user_achievements: 'grid',
+      quibo_poll: 'daily',
       migraine_risk: true,
-      main_screen: true,
+      main_screen: 'new',
     },
   };
 }

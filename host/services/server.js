@@ -75,6 +75,11 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } =
     if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, res)) {
       return;
     }
+    // Reachability probes answer at once and stay out of the log.
+    if (url.pathname === '/reachability') {
+      res.writeHead(204).end();
+      return;
+    }
     if (url.pathname === '/__stand-in/requests') {
       send(res, 200, requests);
       return;

@@ -2,6 +2,7 @@
 import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
+import { SETTINGS_GLOBAL, standInSettings } from '../../app/config/DeploymentSettings';
 import { host } from '../bridge/host';
 import type { NetworkState, SimulatedHost } from '../bridge/SimulatedHost';
 import { readPageOptions } from './urlOptions';
@@ -49,6 +50,9 @@ function applyNetwork(state: NetworkState): void {
     connection?.dispatchEvent(new Event('change'));
   }
 }
+
+// Every service address of the app points at the stand-in that serves this page.
+(globalThis as Record<string, unknown>)[SETTINGS_GLOBAL] = standInSettings(window.location.origin);
 
 host.services = {
   baseUrl: window.location.origin,

@@ -1,6 +1,7 @@
 // The host must be in place before the app's code loads: imports run in order.
 import { options } from './installHost';
 import '../../index.js';
+import './fonts/webFonts';
 
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import lottieWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
