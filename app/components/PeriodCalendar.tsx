@@ -1,0 +1,141 @@
+import dayjs from 'dayjs';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import type { Theme as AppTheme } from '../theme/buildTheme';
+import { useStyles } from '../theme/useStyles';
+import { useTheme } from '../theme/useTheme';
+import {
+  dateFromDateString,
+  dateStringFromDate,
+  getFirstDayOfWeek,
+  type Instant,
+} from '../utils/dateUtils';
+
+type CalendarTheme = NonNullable<React.ComponentProps<typeof Calendar>['theme']>;
+
+export interface PeriodCalendarProps {
+  /** The chosen day, end of the band; the calendar opens on its month. */
+  markedDate: Instant;
+  /** Milliseconds east of UTC at which both `markedDate` and `minDate` become calendar days. */
+  markedDateOffset: number;
+  handleDateSelect: (day: string) => void;
+  maxDate: Instant;
+  /** Earliest selectable day and start of the band. */
+  minDate?: Instant;
+}
+
+export interface PeriodMarking {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color: string;
+}
+
+/** The band from the lower-limit day to the chosen day, as the calendar's marking map. */
+export function buildMarkingMap(
+  markedDate: Instant,
+  markedDateOffset: number,
+  minDate: Instant | undefined,
+  color: string,
+): Record<string, PeriodMarking> {
+  const end = dateStringFromDate(markedDate, markedDateOffset);
+  const map: Record<string, PeriodMarking> = { [end]: { endingDay: true, color } };
+  if (minDate === undefined || minDate === null) {
+    map[end].startingDay = true;
+    return map;
+  }
+  const start = dateStringFromDate(minDate, markedDateOffset);
+  map[start] = { ...map[start], startingDay: true, color };
+  const startDay = dayjs(dateFromDateString(start));
+  const endDay = dayjs(dateFromDateString(end));
+  if (!startDay.isValid() || !endDay.isValid()) return map;
+  if (endDay.isBefore(startDay)) {
+    delete map[end];
+    map[start] = { startingDay: true, endingDay: true, color };
+    return map;
+  }
+  for (let day = startDay.add(1, 'day'); day.isBefore(endDay); day = day.add(1, 'day')) {
+    map[day.format('YYYY-MM-DD')] = { color };
+  }
+  return map;
+}
+
+function calendarTheme(
+  { colors, font, fontSize, spacing }: AppTheme,
+  s: ReturnType<typeof useStyles>,
+): CalendarTheme {
+  return {
+    backgroundColor: colors.BACKGROUND_MAIN,
+    calendarBackground: colors.BACKGROUND_MAIN,
+    textDayFontFamily: font.PRIMARY,
+    textDayFontSize: fontSize.SMALL13,
+    dayTextColor: colors.TEXT_PRIMARY_SOLID,
+    textDayHeaderFontFamily: font.PRIMARY_BOLD,
+    textDayHeaderFontSize: 13,
+    textSectionTitleColor: colors.TEXT_PRIMARY50,
+    textMonthFontFamily: font.PRIMARY_BOLD,
+    textMonthFontSize: fontSize.DEFAULT,
+    monthTextColor: colors.TEXT_PRIMARY,
+    arrowColor: colors.TEXT_PRIMARY,
+    textDisabledColor: colors.TEXT_PRIMARY35,
+    selectedDayBackgroundColor: colors.CALENDAR_DATE_HIGHLIGHT,
+    todayTextColor: colors.TEXT_PRIMARY_SOLID,
+    'stylesheet.calendar.main': {
+      week: StyleSheet.flatten([
+        s.flexRow,
+        s.justifyAround,
+        s.calendarWeek,
+        { marginHorizontal: spacing.S },
+      ]),
+    },
+    'stylesheet.day.period': {
+      base: StyleSheet.flatten([s.calendarDayBase, s.alignItemsCenter, s.justifyCenter]),
+      text: StyleSheet.flatten([s.calendarDayText, s.bodyDarkerS, dayText.extra]),
+    },
+  } as CalendarTheme;
+}
+
+const dayText = StyleSheet.create({
+  extra: { fontWeight: '300', marginTop: 8.5, backgroundColor: 'transparent' },
+  calendar: { width: '99%', alignSelf: 'center' },
+});
+
+function PeriodCalendarView({
+  markedDate,
+  markedDateOffset,
+  handleDateSelect,
+  maxDate,
+  minDate,
+}: PeriodCalendarProps): React.JSX.Element {
+  const theme = useTheme();
+  const s = useStyles();
+  const markedDates = useMemo(
+    () =>
+      buildMarkingMap(markedDate, markedDateOffset, minDate, theme.colors.CALENDAR_DATE_HIGHLIGHT),
+    [markedDate, markedDateOffset, minDate, theme],
+  );
+  const look = useMemo(() => calendarTheme(theme, s), [theme, s]);
+  const day = (instant: Instant | undefined) =>
+    instant === undefined ? undefined : dateStringFromDate(instant, markedDateOffset);
+
+  return (
+    <Calendar
+      testID="period-calendar"
+      current={day(markedDate)}
+      firstDay={getFirstDayOfWeek()}
+      enableSwipeMonths
+      minDate={day(minDate)}
+      maxDate={day(maxDate)}
+      markingType="period"
+      markedDates={markedDates as MarkedDates}
+      onDayPress={(pressed) => handleDateSelect(pressed.dateString)}
+      theme={look}
+      style={[s.calendar, dayText.calendar]}
+    />
+  );
+}
+
+/** A month calendar marking one period band; reports the pressed day as "YYYY-MM-DD". */
+export const PeriodCalendar = memo(PeriodCalendarView);
