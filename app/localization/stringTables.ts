@@ -3,7 +3,10 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
+import { ja } from './ja';
+import { ko } from './ko';
 import { nl } from './nl';
+import { pl } from './pl';
 import { pt } from './pt';
 import type { LanguageCode } from './languages';
 import type { StringTable } from './StringTable';
@@ -19,6 +22,9 @@ export const stringTables: { readonly en: StringTable } & {
   es,
   fr,
   it,
+  ja,
+  ko,
   nl,
+  pl,
   pt,
 };
