@@ -24,7 +24,7 @@ export const pl: StringTable = {
   apple_signup_failed_title: 'Logowanie przez Apple nie powiodło się',
   attack_duration_feedback_text: 'Czas trwania ataku: {0}',
   attack_duration_incorrect_time_text: 'Nieprawidłowa godzina',
-  attack_duration_invalid_text: 'Koniec musi nastąpić po początku',
+  attack_duration_invalid_text: 'Godzina zakończenia musi być późniejsza niż godzina rozpoczęcia',
   attack_end_time_select_bottom_sheet_header: 'Wybierz KONIEC',
   attack_sleep_end: 'Atak skończył się, gdy spałem(-am)',
   attack_sleep_start: 'Atak zaczął się, gdy spałem(-am)',
