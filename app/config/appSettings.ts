@@ -26,6 +26,9 @@ export const appSettings = {
   /** Picture of the what's-new dialog (PNG), the same in every language. */
   whatsNewImageUrl: `${WEB_SITE}/media/whats-new.png`,
 
+  /** The carrier mail domain the Japanese sign-in error names. */
+  carrierMailDomain: 'docomo.ne.jp',
+
   /** Example address after the lead-in of the e-mail field hint. */
   emailHintExample: {
     en: 'jane.doe@email.com',

@@ -1,9 +1,6 @@
 import { appSettings } from '../config/appSettings';
 import type { StringTable } from './StringTable';
 
-/** Mail domain of the carrier whose addresses cannot receive our mail. */
-const CARRIER_MAIL_DOMAIN = 'docomo.ne.jp';
-
 const support = appSettings.supportEmail;
 
 /** The Japanese texts, polite forms and full-width marks. */
@@ -327,7 +324,7 @@ export const ja: StringTable = {
   text_days: { other: '{{count}}日' },
   text_delete: '削除',
   text_delete_migraine: 'この記録を削除してもよろしいですか？',
-  text_docomo_email_error: `ドコモのメールアドレス（@${CARRIER_MAIL_DOMAIN}）はご利用いただけません`,
+  text_docomo_email_error: `ドコモのメールアドレス（@${appSettings.carrierMailDomain}）はご利用いただけません`,
   text_email_invalid: 'メールアドレスが無効です',
   text_email_sent_message: `パスワード再設定用のメールを30分以内にお送りします。\n\n届かない場合は、${support}までお問い合わせください`,
   text_email_sent_title: 'メールを送信しました',
