@@ -82,6 +82,7 @@ export function FadeModal({
       ]}
     >
       <Pressable
+        testID="modal-backdrop"
         accessible={false}
         style={StyleSheet.absoluteFill}
         onPress={visible ? onBackdropPress : undefined}
