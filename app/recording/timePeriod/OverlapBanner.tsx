@@ -1,0 +1,31 @@
+import React from 'react';
+
+import type { OverlappedTiming } from '../../bridge/NativeMigrainePeriodHandler';
+import { DismissibleBanner } from '../../components/DismissibleBanner';
+import type { LocalizedStrings } from '../../localization/LocalizedStrings';
+import { useTranslation } from '../../localization/useTranslation';
+import { getSummaryDurationString } from '../../utils/dateUtils';
+
+const isPresent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The banner's text: the overlapped attack's start and end, each at its own offset. */
+export function overlapBannerText(timing: OverlappedTiming | null, t: LocalizedStrings): string {
+  const start =
+    isPresent(timing?.start_date_time) && isPresent(timing.start_time_offset)
+      ? getSummaryDurationString(timing.start_date_time, timing.start_time_offset)
+      : '';
+  const end =
+    isPresent(timing?.end_time) && isPresent(timing.end_time_offset)
+      ? getSummaryDurationString(timing.end_time, timing.end_time_offset)
+      : t.migraine_time_period_end_time_card_preset_still_going;
+  return t.formatString(t.text_overlapped_records_with_timing, start, end);
+}
+
+export function OverlapBanner({
+  timing,
+  onDismiss,
+}: Readonly<{ timing: OverlappedTiming | null; onDismiss: () => void }>): React.JSX.Element {
+  const t = useTranslation();
+  return <DismissibleBanner text={overlapBannerText(timing, t)} onDismiss={onDismiss} />;
+}

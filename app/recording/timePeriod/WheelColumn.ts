@@ -1,0 +1,4 @@
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
+
+/** The wheel of one column; the plain wheel starts at its value on device and in Jest. */
+export const WheelColumn = WheelPicker;

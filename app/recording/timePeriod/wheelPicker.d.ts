@@ -1,0 +1,9 @@
+// The wheel and its virtualised variant, imported without the date picker (and its date library).
+declare module '@quidone/react-native-wheel-picker/dest/module/base' {
+  import WheelPicker from '@quidone/react-native-wheel-picker';
+  export default WheelPicker;
+}
+
+declare module '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized' {
+  export { withVirtualized } from '@quidone/react-native-wheel-picker';
+}
