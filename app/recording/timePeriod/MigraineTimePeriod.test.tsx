@@ -222,7 +222,7 @@ describe('the overlap banner', () => {
   });
 
   it('an attack without an end reads "Still going"; a false answer takes the banner away', async () => {
-    host.reply(P, 'checkForOverlapping', (start: string, end: string | null) =>
+    host.reply(P, 'checkForOverlapping', (_start: string, end: string | null) =>
       end === null ? { ...other, end_time: null } : null,
     );
     await mountWizard(existing);
