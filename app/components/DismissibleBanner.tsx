@@ -75,7 +75,7 @@ function DismissibleBannerView({
         source={isCheckInBanner ? Images.snooze : Images.info}
         style={s.iconSmaller}
       />
-      <View style={{ width: scale(260) }}>
+      <View style={[s.mh_SM, s.flexShrink1, { width: scale(260) }]}>
         {content !== undefined ? (
           content
         ) : (

@@ -35,7 +35,6 @@ export function Header({
       )}
       <TouchableOpacity
         testID="header-back"
-        accessibilityRole="button"
         accessibilityLabel="back"
         onPress={() => onBack()}
         style={[s.backButton, btnStyle]}

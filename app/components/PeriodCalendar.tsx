@@ -63,7 +63,7 @@ export function buildMarkingMap(
 }
 
 function calendarTheme(
-  { colors, font, fontSize, spacing }: AppTheme,
+  { colors, dimensions, font, fontSize, spacing }: AppTheme,
   s: ReturnType<typeof useStyles>,
 ): CalendarTheme {
   return {
@@ -91,14 +91,21 @@ function calendarTheme(
       ]),
     },
     'stylesheet.day.period': {
-      base: StyleSheet.flatten([s.calendarDayBase, s.alignItemsCenter, s.justifyCenter]),
+      // The shared cell's size as a fixed square (its flex would stretch the marked cells), the
+      // number centred, which puts a 13-point line 8.5 from the top.
+      base: {
+        width: dimensions.CALENDAR_DAY_HEIGHT,
+        height: dimensions.CALENDAR_DAY_HEIGHT,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       text: StyleSheet.flatten([s.calendarDayText, s.bodyDarkerS, dayText.extra]),
     },
   } as CalendarTheme;
 }
 
 const dayText = StyleSheet.create({
-  extra: { fontWeight: '300', marginTop: 8.5, backgroundColor: 'transparent' },
+  extra: { fontWeight: '300', backgroundColor: 'transparent' },
   calendar: { width: '99%', alignSelf: 'center' },
 });
 

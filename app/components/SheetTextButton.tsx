@@ -49,8 +49,8 @@ function SheetTextButtonView({
   };
 
   return (
+    // The sheet's touchable is a button of its own on web: no second button role inside it.
     <TouchableHighlight
-      accessibilityRole="button"
       underlayColor={theme.colors.BACKGROUND_MAIN}
       activeOpacity={0.8}
       onPress={onPress}

@@ -119,7 +119,7 @@ describe.each([
     expect(screen.getByText('More parameters')).toBeTruthy();
     if (closeTestID !== undefined) expect(screen.getByTestId(closeTestID)).toBeTruthy();
     else expect(screen.queryByTestId('closeButton')).toBeNull();
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByLabelText('close'));
     expect(handleCloseClick).toHaveBeenCalledTimes(1);
   });
 });

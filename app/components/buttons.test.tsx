@@ -188,7 +188,7 @@ describe('SheetTextButton', () => {
         analyticsLabel="add"
       />,
     );
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByText('Add'));
     await runTimers();
     expect(onDisabledPress).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
@@ -198,7 +198,7 @@ describe('SheetTextButton', () => {
   it('disabled without onDisabledPress: a press does nothing', async () => {
     const callback = jest.fn();
     await render(<SheetTextButton text="Add" disabled callback={callback} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByText('Add'));
     await runTimers();
     expect(callback).not.toHaveBeenCalled();
   });
@@ -206,7 +206,7 @@ describe('SheetTextButton', () => {
   it('enabled: sends its label and runs the callback at the next frame', async () => {
     const callback = jest.fn();
     await render(<SheetTextButton text="Add" callback={callback} analyticsLabel="add" />);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByText('Add'));
     expect(callback).not.toHaveBeenCalled();
     await nextFrame();
     expect(callback).toHaveBeenCalledTimes(1);
