@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { outputDir, startHarness } from './harness.mjs';
+
+const P = 'NativeMigrainePeriodHandler';
+// Wednesday 10 June 2026, 10:42:37 in Warsaw (UTC+2).
+const NOW = new Date('2026-06-10T10:42:37+02:00');
+const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
+
+async function openWizard(harness) {
+  const page = await harness.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.clock.install({ time: NOW });
+  await page.goto(harness.url('?root=MigraineTimePeriod'));
+  await page.waitForSelector('[data-testid="start-time-card"]');
+  return { page, errors };
+}
+
+/** Mounts the wizard again after a reset, with the host scripted by `script` in the page. */
+async function remount(page, script) {
+  await page.evaluate(async (source) => {
+    await window.host.reset();
+    new Function('host', source)(window.host);
+    window.host.mount('MigraineTimePeriod', {});
+  }, script);
+  await page.waitForSelector('[data-testid="start-time-card"]');
+}
+
+const saves = (page) =>
+  page.evaluate((m) => window.host.callsTo(m, 'setMigraineEventTimeFields').map((c) => c.args), P);
+
+/** Scrolls a wheel of the open picker to the row at `index` and lets it settle. */
+async function turnWheel(page, testID, index) {
+  await page.evaluate(
+    ([id, row]) => {
+      const wheel = document.querySelector(`[data-testid="${id}"]`);
+      const list = [...wheel.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      list.scrollTop = row * 40;
+      list.dispatchEvent(new Event('scroll'));
+    },
+    [testID, index],
+  );
+  await page.waitForTimeout(800);
+}
+
+async function openPicker(page, card) {
+  await page.locator(`[data-testid="${card}"]`).getByText('Other').click();
+  await page.waitForSelector('[data-testid="date-time-picker"]');
+  await page.waitForTimeout(300);
+}
+
+describe('time-period wizard in the browser', () => {
+  let harness;
+  before(async () => {
+    harness = await startHarness({ timezoneId: 'Europe/Warsaw', locale: 'en-US' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('opens a new attack with "Just now" and "Still going" chosen and writes nothing', async () => {
+    const { page, errors } = await openWizard(harness);
+    try {
+      await page.waitForSelector('[data-testid="wizard-footer-NEXT"]');
+      const chosen = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="time-preset-"]')].map((node) => [
+          node.closest('[data-testid$="-time-card"]').dataset.testid,
+          node.innerText,
+          node.getAttribute('aria-selected'),
+        ]),
+      );
+      assert.deepEqual(
+        chosen.filter(([, , selected]) => selected === 'true').map(([card, text]) => [card, text]),
+        [
+          ['start-time-card', 'Just now'],
+          ['end-time-card', 'Still going'],
+        ],
+      );
+      await page.getByText('Wed, Jun 10, 10:42 AM').waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await saves(page), []);
+      assert.deepEqual(await page.evaluate(() => window.host.toasts), []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('saves a start and an end picked in the wheel and calendar at minute precision', async () => {
+    const { page, errors } = await openWizard(harness);
+    try {
+      await openPicker(page, 'start-time-card');
+      await page.getByText('Select START').waitFor();
+      await page.click('[data-testid="period-calendar.day_2026-06-09"]');
+      await turnWheel(page, 'time-wheel-hours', 8);
+      await turnWheel(page, 'time-wheel-minutes', 15);
+      await page.click('[data-testid="picker-confirm"]');
+      await page.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+      assert.deepEqual(await saves(page), [
+        [String(Date.parse('2026-06-09T08:15:00+02:00')), null, false, false],
+      ]);
+      await page.getByText('Tue, Jun 9, 8:15 AM').waitFor();
+
+      await openPicker(page, 'end-time-card');
+      await turnWheel(page, 'time-wheel-hours', 9);
+      await turnWheel(page, 'time-wheel-minutes', 30);
+      await page.click('[data-testid="picker-confirm"]');
+      await page.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+      assert.deepEqual((await saves(page))[1], [
+        String(Date.parse('2026-06-09T08:15:00+02:00')),
+        String(Date.parse('2026-06-10T09:30:00+02:00')),
+        false,
+        false,
+      ]);
+      await page.getByText('Wed, Jun 10, 9:30 AM').waitFor();
+      await page.waitForFunction(() => window.host.toasts.length > 0);
+      assert.deepEqual(await page.evaluate(() => window.host.toasts), [
+        'Your attack duration was: 1d 1h 15m',
+      ]);
+      await page.screenshot({ path: join(outputDir, 'time-period-picked.png') });
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('an end before the start reads "Incorrect time" and cannot be confirmed', async () => {
+    const { page, errors } = await openWizard(harness);
+    try {
+      const start = Date.parse('2026-06-10T08:00:00+02:00');
+      await remount(
+        page,
+        `host.reply('${P}', 'getMigraineEventTimeFields', { start_date_time: ${start}, start_time_offset: 7200000, end_time_offset: 7200000 });`,
+      );
+      await page.waitForSelector('[data-testid="wizard-footer-CHECK"]');
+      await openPicker(page, 'end-time-card');
+      await page.getByText('Select END').waitFor();
+      await turnWheel(page, 'time-wheel-hours', 7);
+      const confirm = page.locator('[data-testid="picker-confirm"]');
+      await page.getByText('Incorrect time').waitFor();
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+      await confirm.click({ force: true });
+      await page.waitForTimeout(500);
+      assert.deepEqual(await saves(page), []);
+      await page.screenshot({ path: join(outputDir, 'time-period-incorrect.png') });
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('Next saves the times, then hands over to the host', async () => {
+    const { page, errors } = await openWizard(harness);
+    try {
+      await page.click('[data-testid="wizard-footer-NEXT"]');
+      await page.waitForFunction((m) => window.host.callsTo(m, 'handleNextClick').length === 1, P);
+      const steps = await page.evaluate(
+        (m) =>
+          window.host
+            .callsTo(m)
+            .map((c) => c.method)
+            .filter((method) => method !== 'checkForOverlapping'),
+        P,
+      );
+      assert.deepEqual(steps, [
+        'getMigraineEventTimeFields',
+        'setMigraineEventTimeFields',
+        'handleNextClick',
+      ]);
+      assert.deepEqual(await saves(page), [
+        [String(Date.parse('2026-06-10T10:42:00+02:00')), null, false, false],
+      ]);
+      // The host keeps what was saved: a new mount reads it back as an attack with a start.
+      await page.evaluate(() => window.host.mount('MigraineTimePeriod', {}));
+      await page.waitForSelector('[data-testid="wizard-footer-CHECK"]');
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('a failed load sends the host back and draws no footer', async () => {
+    const { page, errors } = await openWizard(harness);
+    try {
+      await remount(
+        page,
+        `host.fail('${P}', 'getMigraineEventTimeFields', new Error('no attack'));`,
+      );
+      await page.waitForFunction(() => window.host.links.length > 0);
+      assert.deepEqual(await page.evaluate(() => window.host.links.map((link) => link.text)), [
+        BACK_LINK,
+      ]);
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('[data-testid="wizard-footer"]').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+});
