@@ -57,6 +57,8 @@ run('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
 run('typecheck-web', bin('tsc'), ['--noEmit', '-p', 'host/web']);
 jest('jest-ios', []);
 jest('jest-android', ['-c', 'jest.android.config.js']);
+// The local-time tests once more in a second zone (America/New_York).
+jest('jest-zones', ['-c', 'jest.zones.config.js']);
 
 const bundleDir = mkdtempSync(join(tmpdir(), 'orvanta-bundle-'));
 for (const platform of ['android', 'ios']) {
