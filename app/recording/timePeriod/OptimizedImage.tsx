@@ -19,8 +19,10 @@ export function OptimizedImage(props: ImageProps): React.JSX.Element {
   return (
     <View>
       <CachedImage
-        {...rest}
+        testID="optimized-image-loader"
+        accessible={false}
         source={source}
+        resizeMode={rest.resizeMode}
         style={[style, hidden.image]}
         onSourceLoaded={onSourceLoaded}
       />
