@@ -7,7 +7,7 @@ import { Header } from './Header';
 import { QXWebView } from './QXWebView';
 import { host } from '../../host/bridge/host';
 import { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
-import { setPerformanceMonitor, type PerformanceMonitor } from '../platform/PerformanceMonitor';
+import { setPerformanceMonitor } from '../platform/PerformanceMonitor';
 
 const flush = () =>
   new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
@@ -36,21 +36,12 @@ class NoBackScreen extends ProbeScreen {
 
 /** A monitor with named traces, recording what they did. */
 function tracingMonitor(failing = false) {
-  const traces: Array<{ name: string; stopped: boolean }> = [];
-  const monitor = Object.assign(new InMemoryPerformanceMonitor(), {
-    async startTrace(name: string) {
-      if (failing) throw new Error('no monitor');
-      const trace = { name, stopped: false };
-      traces.push(trace);
-      return {
-        async stop() {
-          trace.stopped = true;
-        },
-      };
-    },
-  });
-  setPerformanceMonitor(monitor as PerformanceMonitor);
-  return traces;
+  const monitor = new InMemoryPerformanceMonitor();
+  if (failing) {
+    jest.spyOn(monitor, 'startTrace').mockRejectedValue(new Error('no monitor'));
+  }
+  setPerformanceMonitor(monitor);
+  return monitor.traces;
 }
 
 const navigation = () => ({ setOptions: jest.fn() });

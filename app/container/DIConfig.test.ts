@@ -117,6 +117,7 @@ describe('main-service HTTP client', () => {
   it('starts the metric before the token read and stops it after the reply', async () => {
     const order: string[] = [];
     const tracing: PerformanceMonitor = {
+      startTrace: async () => ({ stop: async () => undefined }),
       newHttpMetric(url, method) {
         order.push(`new ${method} ${url}`);
         return {
@@ -194,6 +195,7 @@ describe('main-service HTTP client', () => {
 
   it('a metric that cannot start never stops the request', async () => {
     setPerformanceMonitor({
+      startTrace: async () => ({ stop: async () => undefined }),
       newHttpMetric: () => {
         throw new Error('no monitor');
       },

@@ -1,4 +1,4 @@
-import type { HttpMetric, PerformanceMonitor } from './PerformanceMonitor';
+import type { HttpMetric, PerformanceMonitor, PerformanceTrace } from './PerformanceMonitor';
 
 /** What one metric recorded. */
 export interface RecordedHttpMetric {
@@ -10,9 +10,26 @@ export interface RecordedHttpMetric {
   contentType?: string | null;
 }
 
-/** Keeps every metric in memory, in creation order. */
+/** What one named trace recorded. */
+export interface RecordedTrace {
+  name: string;
+  stopped: boolean;
+}
+
+/** Keeps every metric and trace in memory, in creation order. */
 export class InMemoryPerformanceMonitor implements PerformanceMonitor {
   readonly metrics: RecordedHttpMetric[] = [];
+  readonly traces: RecordedTrace[] = [];
+
+  async startTrace(name: string): Promise<PerformanceTrace> {
+    const record: RecordedTrace = { name, stopped: false };
+    this.traces.push(record);
+    return {
+      async stop() {
+        record.stopped = true;
+      },
+    };
+  }
 
   newHttpMetric(url: string, method: string): HttpMetric {
     const record: RecordedHttpMetric = { url, method, started: false, stopped: false };

@@ -8,9 +8,15 @@ export interface HttpMetric {
   stop(): Promise<void>;
 }
 
+/** A named trace, running from its start until `stop`. */
+export interface PerformanceTrace {
+  stop(): Promise<void>;
+}
+
 /** The platform's performance-monitoring service. */
 export interface PerformanceMonitor {
   newHttpMetric(url: string, method: string): HttpMetric;
+  startTrace(name: string): Promise<PerformanceTrace>;
 }
 
 let current: PerformanceMonitor | undefined;

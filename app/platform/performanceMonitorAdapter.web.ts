@@ -1,10 +1,20 @@
-import type { HttpMetric, PerformanceMonitor } from './PerformanceMonitor';
+import type { HttpMetric, PerformanceMonitor, PerformanceTrace } from './PerformanceMonitor';
 
 let next = 0;
 
-/** In the browser every metric becomes a User Timing measure ("HTTP GET /path 200"). */
+/** In the browser every metric and trace becomes a User Timing measure ("HTTP GET /path 200"). */
 export function createPerformanceMonitor(): PerformanceMonitor {
   return {
+    async startTrace(name: string): Promise<PerformanceTrace> {
+      const mark = `trace-${next++}`;
+      performance.mark(mark);
+      return {
+        async stop() {
+          performance.measure(`trace ${name}`, mark);
+          performance.clearMarks(mark);
+        },
+      };
+    },
     newHttpMetric(url: string, method: string): HttpMetric {
       const mark = `http-metric-${next++}`;
       let code = 0;
