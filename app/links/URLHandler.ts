@@ -1,9 +1,10 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { NavigatorService } from './NavigatorService';
 import { parseUrl } from './parseUrl';
 import { translations } from '../localization/translations';
 import { NativeNavigation } from '../navigation/NativeNavigation';
+import { showSystemAlert } from '../platform/systemAlert';
 
 /** The ways a link is opened; values equal the names. */
 export enum URLHandlerType {
@@ -65,7 +66,7 @@ export class URLHandler {
         openInSystem(address);
       }
     } catch {
-      Alert.alert(CANNOT_OPEN_LINK_TITLE);
+      showSystemAlert(CANNOT_OPEN_LINK_TITLE);
     }
   }
 }
