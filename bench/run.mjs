@@ -72,7 +72,7 @@ for (const platform of ['android', 'ios']) {
   nativeSizes[platform] = statSync(bundle).size;
 }
 
-const harness = await startHarness({ viewport: { width: 1280, height: 900 } }, webDir);
+const harness = await startHarness({ viewport: { width: 375, height: 812 } }, webDir);
 const startup = [];
 const evaluation = [];
 const mounts = Object.fromEntries(ROOTS.map((root) => [root, []]));

@@ -55,17 +55,29 @@ export async function startHarness(launchOptions = {}, dist = join(repoRoot, 'di
   };
 }
 
-/** Opens a page and collects every page error and console error it logs. */
-export async function openPage(harness, search) {
+/**
+ * Opens the app page (`bare`, the viewport sized as the phone) or, with `shell`, the host's shell
+ * page with its phone frame and panel; collects every page error and console error.
+ */
+export async function openPage(harness, search, { shell = false, width = 375, height = 812 } = {}) {
   const page = await harness.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(harness.url(search));
-  await page.waitForFunction(
+  const params = new URLSearchParams(search);
+  if (!shell) {
+    params.set('bare', '1');
+    await page.setViewportSize({ width, height });
+  }
+  await page.goto(harness.url(`?${params.toString()}`));
+  const app = shell ? page.frameLocator('#phone') : page;
+  const appFrame = shell
+    ? await (await page.waitForSelector('#phone')).contentFrame()
+    : page.mainFrame();
+  await appFrame.waitForFunction(
     () => document.body.dataset.mounted === 'true' || document.body.dataset.mountError,
   );
-  return { page, errors };
+  return { page, app, errors };
 }

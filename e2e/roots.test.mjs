@@ -99,11 +99,31 @@ describe('roots in the browser', () => {
       await page.getByText('Received: 1').waitFor();
       await page.getByText('{"n":1}').waitFor();
       await page.evaluate(() => window.host.emit('Other.event', { n: 2 }));
+      await page.waitForTimeout(100);
+      assert.equal(await page.getByText('Received: 1').count(), 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('the shell shows the phone frame, and its panel sends events and shows the logs', async () => {
+    const { page, app, errors } = await openPage(harness, '?page=EventProbe', { shell: true });
+    try {
+      const frame = await page.locator('#phone').boundingBox();
+      assert.ok(frame, 'no phone frame');
+      const inner = await app.locator('#root').boundingBox();
+      assert.equal(inner.width, 375);
+      assert.equal(inner.height, 812);
+      await app.getByText('Received: 0').waitFor();
       await page.fill('#event-name', 'EventProbe.ping');
       await page.fill('#event-payload', '{"from":"panel"}');
       await page.click('#event-send');
-      await page.getByText('Received: 2').waitFor();
-      await page.getByText('{"from":"panel"}').waitFor();
+      await app.getByText('Received: 1').waitFor();
+      await app.getByText('{"from":"panel"}').waitFor();
+      await page.evaluate(() => window.host.emit('EventProbe.ping', { n: 3 }));
+      await app.getByText('Received: 2').waitFor();
+      await page.locator('#log-calls').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await page.close();

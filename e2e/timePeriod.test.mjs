@@ -17,7 +17,8 @@ async function openWizard(harness) {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.clock.install({ time: NOW });
-  await page.goto(harness.url('?root=MigraineTimePeriod'));
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(harness.url('?root=MigraineTimePeriod&bare=1'));
   await page.waitForSelector('[data-testid="start-time-card"]');
   return { page, errors };
 }

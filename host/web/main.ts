@@ -1,45 +1,9 @@
-// The host must be in place before the app's code loads: imports run in order.
-import { options } from './installHost';
-import '../../index.js';
-import './fonts/webFonts';
+// `bare=1`: the app itself fills the page, as on a phone. Otherwise the page is the host's shell:
+// a phone-sized frame that loads the app page, and the side panel.
+const bare = new URLSearchParams(window.location.search).get('bare') === '1';
 
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import lottieWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import type { RootTag } from 'react-native';
-import { AppRegistry } from 'react-native-web';
-
-import { host } from '../bridge/host';
-import { registerPages } from './pages';
-import { renderPanel } from './panel';
-
-// Start-up figure for the benchmarks: page start to the app's roots registered.
-(window as Window & { __rootsRegisteredAt?: number }).__rootsRegisteredAt = performance.now();
-
-// The animation player would fetch its WebAssembly from a public address otherwise.
-setWasmUrl(lottieWasm);
-
-document.documentElement.style.setProperty('--phone-width', `${options.width}px`);
-document.documentElement.style.setProperty('--phone-height', `${options.height}px`);
-if (options.bare) document.body.classList.add('bare');
-
-const pageNames = registerPages();
-renderPanel(document.getElementById('panel')!, { options, pageNames });
-
-function mountFromUrl(): void {
-  try {
-    if (options.page !== null) {
-      AppRegistry.runApplication(`page:${options.page}`, {
-        rootTag: document.getElementById('root')! as unknown as RootTag,
-        initialProps: {},
-      });
-    } else if (options.root !== null) {
-      host.mount(options.root, options.props);
-    }
-    document.body.dataset.mounted = 'true';
-  } catch (error) {
-    document.body.dataset.mountError = String(error);
-    throw error;
-  }
+if (bare) {
+  void import('./appPage');
+} else {
+  void import('./shellPage');
 }
-
-mountFromUrl();

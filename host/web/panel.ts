@@ -1,7 +1,7 @@
-import { AppRegistry } from 'react-native-web';
-
-import { host } from '../bridge/host';
+import type { SimulatedHost } from '../bridge/SimulatedHost';
 import { formatProps, type PageOptions } from './urlOptions';
+
+type HostOfFrame = () => SimulatedHost | undefined;
 
 const LANGUAGES = ['', 'en', 'fr', 'de', 'es', 'it', 'ja', 'ko', 'nl', 'pl', 'pt'];
 
@@ -26,8 +26,7 @@ function select(id: string, values: string[], current: string): HTMLSelectElemen
   return node;
 }
 
-function mountSection(options: PageOptions, pageNames: string[]): HTMLElement {
-  const roots = AppRegistry.getAppKeys().filter((k) => !k.startsWith('page:') && k !== 'LogBox');
+function mountSection(options: PageOptions, roots: string[], pageNames: string[]): HTMLElement {
   const rootSelect = select('root-select', roots, options.root ?? roots[0] ?? '');
   const props = el('input', {
     id: 'props-input',
@@ -63,7 +62,7 @@ function mountSection(options: PageOptions, pageNames: string[]): HTMLElement {
   );
 }
 
-function eventSection(): HTMLElement {
+function eventSection(host: HostOfFrame): HTMLElement {
   const name = el('input', {
     id: 'event-name',
     class: 'wide',
@@ -79,7 +78,7 @@ function eventSection(): HTMLElement {
   send.addEventListener('click', () => {
     try {
       const body = payload.value.trim() === '' ? undefined : JSON.parse(payload.value);
-      host.emit(name.value.trim(), body);
+      host()?.emit(name.value.trim(), body);
       status.textContent = ` sent ${name.value.trim()}`;
     } catch (error) {
       status.textContent = ` payload is not JSON: ${String(error)}`;
@@ -88,10 +87,10 @@ function eventSection(): HTMLElement {
   return el('fieldset', {}, el('legend', {}, 'Host event'), name, payload, send, status);
 }
 
-function networkSection(): HTMLElement {
+function networkSection(host: HostOfFrame): HTMLElement {
   const toggle = el('input', { id: 'network-online', type: 'checkbox' });
-  toggle.checked = host.networkState.isConnected;
-  toggle.addEventListener('change', () => host.network({ isConnected: toggle.checked }));
+  toggle.checked = host()?.networkState.isConnected ?? true;
+  toggle.addEventListener('change', () => host()?.network({ isConnected: toggle.checked }));
   return el('fieldset', {}, el('legend', {}, 'Device'), el('label', {}, toggle, 'Online'));
 }
 
@@ -107,7 +106,12 @@ function lines(items: unknown[]): string {
 /** The side panel: mount controls, host events, device state and the host's logs, live. */
 export function renderPanel(
   container: HTMLElement,
-  { options, pageNames }: { options: PageOptions; pageNames: string[] },
+  {
+    options,
+    host,
+    rootNames,
+    pageNames,
+  }: { options: PageOptions; host: HostOfFrame; rootNames: string[]; pageNames: string[] },
 ): void {
   const calls = logSection('Bridge calls', 'log-calls');
   const links = logSection('Links', 'log-links');
@@ -115,9 +119,9 @@ export function renderPanel(
   const toasts = logSection('Toasts', 'log-toasts');
   const requests = logSection('Stand-in requests', 'log-requests');
   container.append(
-    mountSection(options, pageNames),
-    eventSection(),
-    networkSection(),
+    mountSection(options, rootNames, pageNames),
+    eventSection(host),
+    networkSection(host),
     calls.section,
     links.section,
     analytics.section,
@@ -126,14 +130,16 @@ export function renderPanel(
   );
   let busy = false;
   const refresh = async () => {
-    calls.pre.textContent = lines(host.calls);
-    links.pre.textContent = lines(host.links);
-    analytics.pre.textContent = lines(host.analytics);
-    toasts.pre.textContent = host.toasts.join('\n');
+    const current = host();
+    if (current === undefined) return;
+    calls.pre.textContent = lines(current.calls);
+    links.pre.textContent = lines(current.links);
+    analytics.pre.textContent = lines(current.analytics);
+    toasts.pre.textContent = current.toasts.join('\n');
     if (busy) return;
     busy = true;
     try {
-      const log = await host.services.requests();
+      const log = await current.services.requests();
       requests.pre.textContent = lines(
         log.map(({ method, path, query, body }) => ({ method, path, query, body })),
       );
