@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
@@ -15,20 +15,18 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { getCardState } from './getCardState';
 import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
+import { CoachMark, PointerPosition } from './CoachMark';
+import { MoreParameters, type ResultDialogTexts } from './MoreParameters';
 import { MoreParametersSheet } from './MoreParametersSheet';
+import { NavHeader } from './NavHeader';
 import { defaultWizardCards } from './StepNames';
 import { SummaryBody } from './SummaryBody';
 import { setBottomSheetSeenPref, setReminderSeenPref } from './summaryUserPrefs';
 import { initialState, MigraineSummaryActionType, summaryReducer } from './summaryReducer';
-import {
-  FooterStandIn,
-  MoreParametersStandIn,
-  TopBarStandIn,
-  type ResultDialogTexts,
-} from './SummaryStandIns';
 import { useIsOnline } from './useIsOnline';
 import { useOverlapBanner } from './useOverlapBanner';
 import { useSummaryLoad } from './useSummaryLoad';
+import { WizardSummaryFooter } from './WizardSummaryFooter';
 
 /** The attack summary: the host's record of the current attack as a column of cards. */
 export default function MigraineSummary(_props: RootProps): React.JSX.Element {
@@ -118,14 +116,22 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         {sheetOpen ? (
           <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />
         ) : cardStates !== null ? (
-          <TopBarStandIn
-            scrollY={scrollY}
-            handleOpen={() => openRoutine(OVAnalyticsConstant.SUMMARY_SETTINGS_CLICK)}
-            showText={showText}
-            userId={user.userId}
-            reminderSeen={user.reminderSeen}
-            onReminderPress={reminderRoutine}
-          />
+          <View style={local.topBar}>
+            <NavHeader
+              scrollY={scrollY}
+              handleOpen={() => openRoutine(OVAnalyticsConstant.SUMMARY_SETTINGS_CLICK)}
+              showText={showText}
+              userId={user.userId}
+            />
+            {user.reminderSeen !== true ? (
+              <CoachMark
+                text={strings.text_tip_remind_me_later_coach_mark}
+                pointerPosition={PointerPosition.SIDE}
+                containerStyle={local.reminderCoachMark}
+                onPress={reminderRoutine}
+              />
+            ) : null}
+          </View>
         ) : null}
         {banner.shown ? (
           <DismissibleBanner text={strings.text_overlapped_records} onDismiss={banner.dismiss} />
@@ -139,11 +145,11 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           allCardStates={cardStates}
           bottomSheetOpen={sheetOpen}
         />
-        {cardStates !== null ? <FooterStandIn setModalVisible={setDeleteVisible} /> : null}
+        {cardStates !== null ? <WizardSummaryFooter setModalVisible={setDeleteVisible} /> : null}
         {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
           {sheetOpen && state.steps !== undefined ? (
-            <MoreParametersStandIn
+            <MoreParameters
               setSteps={(steps) =>
                 dispatch({ type: MigraineSummaryActionType.SetSteps, payload: steps })
               }
@@ -183,3 +189,9 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     </MigraineSummaryContextProvider>
   );
 }
+
+const local = StyleSheet.create({
+  // Over the body, beside the top bar's remind-later button.
+  topBar: { zIndex: 10 },
+  reminderCoachMark: { position: 'absolute', left: 55, top: 12 },
+});

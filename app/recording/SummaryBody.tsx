@@ -24,6 +24,23 @@ import { FeatureService } from '../services/FeatureService';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { AttackType } from './AttackType';
+import { CoachMark, PointerPosition } from './CoachMark';
+import { Menstruation } from './Menstruation';
+import { Notes } from './Notes';
+import { OtherTriggers } from './OtherTriggers';
+import { PainIntensity } from './PainIntensity';
+import {
+  AffectedActivities,
+  Aura,
+  Location,
+  Medication,
+  PainLocation,
+  Reliefs,
+} from './ParameterItemCards';
+import { SectionTitle } from './SectionTitle';
+import { Sleep } from './Sleep';
+import { Symptoms } from './Symptoms';
+import { Weather } from './Weather';
 import { CardStateContextProvider } from './CardStateContext';
 import { Duration } from './Duration';
 import { AttackEstimatedEndTime } from './estimatedEndTime/AttackEstimatedEndTime';
@@ -198,10 +215,10 @@ export function SummaryBody({
             <SummaryHeader scrollY={scrollY} />
             <Duration duration={m?.timing} overlapped={m?.hasOverlapped === true} {...cardProps} />
             <AttackType attackTypes={m?.attackTypes} {...cardProps} />
-            {/* Pain location card */}
-            {/* Medication card */}
-            {/* Pain intensity card */}
-            {/* Symptoms card */}
+            <PainLocation painLocations={m?.painLocations} {...cardProps} />
+            <Medication medications={m?.medications} {...cardProps} />
+            <PainIntensity painIntensity={m?.painIntensity} {...cardProps} />
+            <Symptoms symptoms={m?.symptoms} {...cardProps} />
             <View style={local.marker} onLayout={marker('duration')} />
             {estEndTimeEnabled && allCardStates.ESTIMATED_END_TIME.isShowing ? (
               <AttackEstimatedEndTime scrollY={scrollY} />
@@ -209,23 +226,46 @@ export function SummaryBody({
             <View style={local.marker} onLayout={marker('triggers')} />
             {allCardStates.TRIGGERS_HEADER.isShowing ? (
               <CardLoadingAnimation order={allCardStates.TRIGGERS_HEADER.loadOrder}>
-                {/* Section title "Triggers & early signs" */}
+                <SectionTitle title={strings.summary_section_triggers_header} />
               </CardLoadingAnimation>
             ) : null}
-            {/* Sleep, menstruation, location, aura, weather and other triggers cards */}
+            <Sleep sleep={m?.sleep} {...cardProps} />
+            <Menstruation state={m?.menstruation} {...cardProps} />
+            <Location items={m?.location} {...cardProps} />
+            <Aura items={m?.auraAndProdromes} {...cardProps} />
+            <Weather
+              weatherData={m?.weather}
+              coordinateData={m?.coordinates}
+              migraineStartTime={m?.timing?.start_date_time}
+              scrollY={scrollY}
+            />
+            <OtherTriggers items={m?.triggers} {...cardProps} />
             <View style={local.marker} onLayout={marker('more')} />
             {allCardStates.MORE_HEADER.isShowing ? (
               <CardLoadingAnimation order={allCardStates.MORE_HEADER.loadOrder}>
-                {/* Section title "More" */}
+                <SectionTitle title={strings.summary_section_more_header} />
               </CardLoadingAnimation>
             ) : null}
-            {/* Reliefs, affected activities and notes cards */}
+            <Reliefs items={m?.reliefs} {...cardProps} />
+            <AffectedActivities items={m?.affectedActivities} {...cardProps} />
+            <Notes notes={m?.notes} {...cardProps} />
           </View>
           <CardLoadingAnimation order={5}>
             <View style={[local.block, { paddingHorizontal: spacing.L }]}>
               {showCoachMark ? (
                 <View testID="more-params-coach-mark-slot" style={local.coachMarkSlot}>
-                  {/* More-parameters coach mark: lowered by its own tap */}
+                  <CoachMark
+                    text={strings.text_more_parameters_coach_mark}
+                    image={Images.gear}
+                    pointerPosition={PointerPosition.LEFT}
+                    containerStyle={local.coachMarkRight}
+                    analyticsSeenLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_SHOWN}
+                    analyticsClickLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_CLICK}
+                    onPress={() => {
+                      openMoreParams();
+                      setCoachRaised(false);
+                    }}
+                  />
                 </View>
               ) : null}
               <GradientButton
@@ -305,6 +345,7 @@ const local = StyleSheet.create({
   },
   marker: { width: '100%', height: 0 },
   block: { paddingVertical: 24 },
-  coachMarkSlot: { position: 'absolute', right: 24, top: 48 },
+  coachMarkSlot: { position: 'absolute', right: 24, top: 48, zIndex: 10 },
+  coachMarkRight: { right: 0 },
   scrollButton: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { SimulatedHost } from '../SimulatedHost';
 import type { ModuleSpec } from '../types';
 
 const HOUR = 3_600_000;
@@ -26,8 +27,46 @@ function defaultSteps(): Record<string, boolean> {
   };
 }
 
+// Keyed by the host's state record, which every reset replaces: a reset restores the defaults.
+const savedSteps = new WeakMap<object, Record<string, boolean>>();
+
+/** The step map the simulated host holds now: the last one set, else the default one. */
+export function hostSteps(host: SimulatedHost): Record<string, boolean> {
+  return { ...(savedSteps.get(host.state) ?? defaultSteps()) };
+}
+
 const WARSAW = { latitude: 52.2297, longitude: 21.0122 };
+/** Where the simulated user says the attack started when the host asks. */
+const KRAKOW = { latitude: 50.0647, longitude: 19.945 };
 const CEST = 2 * HOUR;
+
+/** The weather at a place; the place name follows the point asked for. */
+function weatherAt(point: unknown) {
+  const near = (p: { latitude: number; longitude: number }) => {
+    const q = point as { latitude?: unknown; longitude?: unknown } | null;
+    return (
+      q != null &&
+      typeof q.latitude === 'number' &&
+      typeof q.longitude === 'number' &&
+      Math.abs(q.latitude - p.latitude) < 0.1 &&
+      Math.abs(q.longitude - p.longitude) < 0.1
+    );
+  };
+  if (near(KRAKOW)) {
+    return {
+      weather: {
+        icon: 'rain',
+        temperature: 14.2,
+        humidity: 0.81,
+        pressure: 1003.6,
+        system: 'METRIC',
+      },
+      pressure: { type: 'PRESSURE_VARIATION_STRONG', variation: 11.5, system: 'METRIC' },
+      cityCountryString: 'Kraków, Poland',
+    };
+  }
+  return weatherSnapshot();
+}
 
 function weatherSnapshot() {
   return {
@@ -126,8 +165,12 @@ export function defaultMigraineRecord(now: number = Date.now()) {
 export const NativeMigraineHandler: ModuleSpec = {
   name: 'NativeMigraineHandler',
   methods: {
-    getSteps: () => defaultSteps(),
-    setSteps: () => null,
+    getSteps: (host) => hostSteps(host),
+    setSteps: (host, steps: Record<string, boolean>) => {
+      if (steps == null || typeof steps !== 'object') throw new Error('setSteps needs a step map');
+      savedSteps.set(host.state, { ...steps });
+      return null;
+    },
     getCurrentMigraine: () => defaultMigraineRecord(),
     // The editor closes without changes: the record comes back as it was.
     openMigraineStep: () => defaultMigraineRecord(),
@@ -146,8 +189,8 @@ export const NativeMigraineHandler: ModuleSpec = {
       { label: 'Chocolate', keyName: 'chocolate', itemClass: 'PainTrigger' },
     ],
     getLocation: () => ({ ...WARSAW }),
-    getInteractiveLocation: () => ({ ...WARSAW }),
-    getWeather: () => weatherSnapshot(),
+    getInteractiveLocation: () => ({ ...KRAKOW }),
+    getWeather: (_host, point: unknown) => weatherAt(point),
     initialGetWeather: () => weatherSnapshot(),
     getMigraineCount: () => 14,
     getCurrentMigraineCreationTime: () => Date.now() - 3.5 * HOUR,
