@@ -1,5 +1,6 @@
 import { appSettings } from '../config/appSettings';
 import { en } from './en';
+import { ESTIMATED_END_TEXTS, SAME_IN_EVERY_TABLE } from './LanguageParticulars';
 import type { LanguageCode } from './languages';
 import { stringTables } from './stringTables';
 import type { PluralCategory, PluralEntry, StringTable } from './StringTable';
@@ -30,37 +31,6 @@ const PLURAL_KEYS = [
   'text_months',
   'text_seconds',
   'text_weeks',
-];
-
-const SAME_IN_EVERY_TABLE = [
-  'braze_event_program_ids',
-  'whats_new_image1',
-  'whats_new_image2',
-  'whats_new_image3',
-  'google_play',
-  'itunes',
-  'key_Messenger',
-  'key_line',
-  'key_telegram',
-  'key_viber',
-  'key_whatsapp',
-  'temperature_unit_metric',
-  'temperature_unit_imperial',
-  'copy_text',
-  'more_label',
-  'send_email_label',
-  'send_sms_label',
-  'share_status_preview_title',
-];
-
-/** Estimated-end-time texts that only French translates. */
-const ENGLISH_BUT_IN_FRENCH = [
-  'summary_est_end_empty_text',
-  'summary_est_end_empty_title',
-  'summary_est_end_passed_text',
-  'summary_est_end_passed_title',
-  'summary_est_end_title',
-  'summary_est_end_unavailable_text',
 ];
 
 const EMPTY_KEYS = ['whats_new_image2', 'whats_new_image3'];
@@ -250,8 +220,8 @@ describe.each(tables)('the "%s" table', (code, table) => {
   });
 
   it('keeps the six estimated-end-time texts English, except in French', () => {
-    const translated = ENGLISH_BUT_IN_FRENCH.filter((key) => table[key] !== englishValues[key]);
-    expect(translated).toEqual(code === 'fr' ? ENGLISH_BUT_IN_FRENCH : []);
+    const translated = ESTIMATED_END_TEXTS.filter((key) => table[key] !== englishValues[key]);
+    expect(translated).toEqual(code === 'fr' ? ESTIMATED_END_TEXTS : []);
   });
 
   it('breaks lines as the English texts do', () => {

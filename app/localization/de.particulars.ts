@@ -1,0 +1,73 @@
+import { appSettings } from '../config/appSettings';
+import { de } from './de';
+import {
+  APP_NAME_TEXTS,
+  CAPITALISED_LABELS,
+  ENGLISH_NAME_PLACEMENTS,
+  ESTIMATED_END_TEXTS,
+  type LanguageParticulars,
+  WHATS_NEW_EMOJI,
+} from './LanguageParticulars';
+
+export const deParticulars: LanguageParticulars = {
+  code: 'de',
+  name: 'German',
+  table: de,
+  sameAsEnglish: [
+    ...APP_NAME_TEXTS,
+    'text_inhg',
+    'text_millibar_abbreviation',
+    'label_temperature_initial',
+    'japan',
+    'migraine_menstruation',
+    'text_beta',
+    'text_button_login',
+    'text_okay',
+    ...ESTIMATED_END_TEXTS,
+    'summary_menstruation_cycle_day',
+    'synchronisation_text',
+    'text_invalid_credentials_dialog_options',
+  ],
+  sameAsEnglishCount: 38,
+  pluralForms: {
+    text_days: { one: '{{count}} Tag', other: '{{count}} Tagen' },
+    text_hours: { one: '{{count}} Stunde', other: '{{count}} Stunden' },
+    text_minutes: { one: '{{count}} Minute', other: '{{count}} Minuten' },
+    text_months: { one: '{{count}} Monat', other: '{{count}} Monaten' },
+    text_seconds: { one: '{{count}} Sekunde', other: '{{count}} Sekunden' },
+    text_weeks: { one: '{{count}} Woche', other: '{{count}} Wochen' },
+  },
+  counts: [
+    ['text_days', 1, '1 Tag'],
+    ['text_days', 3, '3 Tagen'],
+    ['text_hours', 0, '0 Stunden'],
+    ['text_seconds', 1, '1 Sekunde'],
+  ],
+  units: ['T', 'S', 'M', 'T', 'F', 'L', 'mbar', 'inHg', 'NIEDRIG', 'MÄßIG', 'STARK'],
+  names: ENGLISH_NAME_PLACEMENTS,
+  listingMailName: 'Orvanta',
+  greetings: [
+    ['attack_status_text_no_migraine', ' Anna', 'Hallo Anna!'],
+    ['attack_status_text_no_migraine', '', 'Hallo!'],
+    ['attack_status_text_migraine_ongoing', ' Anna', 'Sie sind nicht allein Anna!'],
+    ['attack_status_text_migraine_ongoing', '', 'Sie sind nicht allein!'],
+  ],
+  templateParts: [
+    ['achievements_new_badge_alert', '„{0}“'],
+    ['achievements_share_message', '„{0}“'],
+  ],
+  capitals: [...CAPITALISED_LABELS, 'text_later'],
+  lines: [['text_tip_remind_me_later_coach_mark', 2]],
+  emailHint: `z. B. ${appSettings.emailHintExample.en}`,
+  wording: [
+    ...WHATS_NEW_EMOJI,
+    ['summary_snooze_btn_toast_ios', /\{0\} Uhr\b/],
+    ['research_optin_subtitle', /einverstanden.*Daten.*Forschung/],
+    ['objective_10', /^Arztbesuche vorbereiten$/],
+    ['entry_not_exists_error_message', /Sie haben diesen Eintrag bereits gelöscht/],
+    ['pressure_forecast_no_location', /GPS ein und starten Sie die App neu/],
+    ['migraine_listing_no_data_message', /keine Einträge den gewählten Kriterien/],
+    ['welcome_card_description', /toller Start/],
+    ['welcome_card_description_detail', /gemeinsam Ihre letzte Attacke erfassen/],
+  ],
+};

@@ -1,0 +1,73 @@
+import { appSettings } from '../config/appSettings';
+import { es } from './es';
+import {
+  APP_NAME_TEXTS,
+  CAPITALISED_LABELS,
+  ENGLISH_NAME_PLACEMENTS,
+  ESTIMATED_END_TEXTS,
+  type LanguageParticulars,
+  WHATS_NEW_EMOJI,
+} from './LanguageParticulars';
+
+export const esParticulars: LanguageParticulars = {
+  code: 'es',
+  name: 'Spanish',
+  table: es,
+  sameAsEnglish: [
+    ...APP_NAME_TEXTS,
+    'day_label',
+    'hour_label',
+    'minute_label',
+    'label_humidity_initial',
+    'label_pressure_initial',
+    'label_temperature_initial',
+    'text_inhg',
+    'text_millibar_abbreviation',
+    'text_beta',
+    'text_no',
+    ...ESTIMATED_END_TEXTS,
+    'synchronisation_text',
+    'text_invalid_credentials_dialog_options',
+  ],
+  sameAsEnglishCount: 39,
+  pluralForms: {
+    text_days: { one: '{{count}} día', other: '{{count}} días' },
+    text_hours: { one: '{{count}} hora', other: '{{count}} horas' },
+    text_minutes: { one: '{{count}} minuto', other: '{{count}} minutos' },
+    text_months: { one: '{{count}} mes', other: '{{count}} meses' },
+    text_seconds: { one: '{{count}} segundo', other: '{{count}} segundos' },
+    text_weeks: { one: '{{count}} semana', other: '{{count}} semanas' },
+  },
+  counts: [
+    ['text_days', 1, '1 día'],
+    ['text_days', 2, '2 días'],
+    ['text_hours', 0, '0 horas'],
+    ['text_minutes', 1, '1 minuto'],
+  ],
+  units: ['d', 'h', 'm', 'T', 'H', 'P', 'mbar', 'inHg', 'BAJA', 'MODERADA', 'FUERTE'],
+  values: [['text_okay', 'Aceptar']],
+  names: ENGLISH_NAME_PLACEMENTS,
+  listingMailName: 'Orvanta',
+  greetings: [
+    ['attack_status_text_no_migraine', ' Lucía', '¡Hola Lucía!'],
+    ['attack_status_text_no_migraine', '', '¡Hola!'],
+    ['attack_status_text_migraine_ongoing', ' Lucía', '¡No estás solo/a Lucía!'],
+    ['attack_status_text_migraine_ongoing', '', '¡No estás solo/a!'],
+  ],
+  templateParts: [
+    ['achievements_new_badge_alert', '"{0}"'],
+    ['achievements_share_message', '"{0}"'],
+  ],
+  capitals: CAPITALISED_LABELS,
+  ordinaryCase: ['text_later'],
+  lines: [['text_tip_remind_me_later_coach_mark', 2]],
+  emailHint: `Ej.: ${appSettings.emailHintExample.en}`,
+  wording: [
+    ...WHATS_NEW_EMOJI,
+    ['entry_not_exists_error_message', /Eliminaste este registro/],
+    ['pressure_forecast_no_location', /Activa la ubicación y reinicia la aplicación/],
+    ['migraine_listing_no_data_message', /^No tienes datos de migraña para exportar\.$/],
+    ['welcome_card_description', /buen comienzo/],
+    ['welcome_card_description_detail', /Registremos juntos ahora tu última crisis/],
+  ],
+};

@@ -1,0 +1,61 @@
+import { appSettings } from '../config/appSettings';
+import { it as italian } from './it';
+import {
+  APP_NAME_TEXTS,
+  CAPITALISED_LABELS,
+  ENGLISH_NAME_PLACEMENTS,
+  ESTIMATED_END_TEXTS,
+  type LanguageParticulars,
+  PRESSURE_LEVELS,
+} from './LanguageParticulars';
+
+export const itParticulars: LanguageParticulars = {
+  code: 'it',
+  name: 'Italian',
+  table: italian,
+  sameAsEnglish: [
+    ...ESTIMATED_END_TEXTS,
+    ...APP_NAME_TEXTS,
+    'day_label',
+    'hour_label',
+    'minute_label',
+    'label_pressure_initial',
+    'label_temperature_initial',
+    'text_inhg',
+    'text_millibar_abbreviation',
+    'beta_banner_text_feedback',
+    'password_label',
+    'text_beta',
+    'text_no',
+    'synchronisation_text',
+    'text_invalid_credentials_dialog_options',
+  ],
+  sameAsEnglishCount: 40,
+  oneAndMore: [
+    ['text_days', '1 giorno', '3 giorni'],
+    ['text_hours', '1 ora', '3 ore'],
+    ['text_minutes', '1 minuto', '3 minuti'],
+    ['text_months', '1 mese', '3 mesi'],
+    ['text_seconds', '1 secondo', '3 secondi'],
+    ['text_weeks', '1 settimana', '3 settimane'],
+  ],
+  units: ['d', 'h', 'm', 'T', 'U', 'P', 'mbar', 'inHg', 'BASSA', 'MODERATA', 'FORTE'],
+  values: [['text_okay', 'Ok']],
+  names: [...ENGLISH_NAME_PLACEMENTS, ['Quibo', []]],
+  listingMailName: 'Orvanta',
+  greetings: [
+    ['attack_status_text_no_migraine', ' Giulia', 'Ciao Giulia!'],
+    ['attack_status_text_no_migraine', '', 'Ciao!'],
+    ['attack_status_text_migraine_ongoing', ' Giulia', 'Non sei solo/a Giulia!'],
+    ['attack_status_text_migraine_ongoing', '', 'Non sei solo/a!'],
+  ],
+  quotes: [
+    ['achievements_new_badge_alert', ['Primo passo', ''], '"Primo passo"'],
+    ['achievements_share_message', ['Primo passo', ''], '"Primo passo"'],
+  ],
+  capitals: [...CAPITALISED_LABELS, 'text_later', ...PRESSURE_LEVELS],
+  lines: [['text_tip_remind_me_later_coach_mark', 1]],
+  emailHintParts: [/^Es\. /, appSettings.emailHintExample.en],
+  today: 'Oggi',
+  welcomeCardRepeatsLastAttack: true,
+};
