@@ -1,7 +1,7 @@
 // npm run bench: start-up and mount-to-first-draw times in Chromium (medians of repeated runs),
 // and the sizes of the web bundle (initial and per lazy root) and of the native bundles.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repoRoot, startHarness } from '../e2e/harness.mjs';
@@ -43,16 +43,33 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 mkdirSync(out, { recursive: true });
-sh(bin('vite'), ['build', '--outDir', webDir, '--logLevel', 'warn']);
+sh(bin('vite'), ['build', '--outDir', webDir, '--manifest', '--logLevel', 'warn']);
 
-const assets = join(webDir, 'assets');
-const files = readdirSync(assets).map((name) => ({
-  name,
-  size: statSync(join(assets, name)).size,
-}));
-const initial = files.filter((f) => /^index-.*\.js$/.test(f.name));
-const lazy = files.filter((f) => f.name.endsWith('.js') && !/^index-/.test(f.name));
-
+// Script sizes from the build manifest: what the app page loads before its first root mounts
+// (the page entry and every chunk it imports statically), then each lazily loaded screen with the
+// chunks it adds to that.
+const manifest = JSON.parse(readFileSync(join(webDir, '.vite', 'manifest.json'), 'utf8'));
+const fileSize = (file) => statSync(join(webDir, file)).size;
+function closure(keys, seen = new Set()) {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    closure(manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}
+const scripts = (keys) => [...keys].filter((key) => manifest[key].file.endsWith('.js'));
+const bytes = (keys) => scripts(keys).reduce((sum, key) => sum + fileSize(manifest[key].file), 0);
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const appPage = Object.keys(manifest).find((key) => key.endsWith('appPage.ts'));
+const initialKeys = closure([entry, appPage]);
+const lazyScreens = Object.keys(manifest)
+  .filter((key) => manifest[key].isDynamicEntry && key.startsWith('../../app/'))
+  .map((key) => {
+    const own = [...closure([key])].filter((k) => !initialKeys.has(k));
+    return { name: key.replace('../../app/', ''), size: bytes(own) };
+  });
+const initial = { size: bytes(initialKeys) };
 const nativeSizes = {};
 for (const platform of ['android', 'ios']) {
   const bundle = join(out, `index.${platform}.bundle`);
@@ -114,8 +131,8 @@ const figures = {
   startupMs: { pageStartToRootsRegistered: median(startup), appEvaluation: median(evaluation) },
   mountToFirstDrawMs: Object.fromEntries(ROOTS.map((root) => [root, median(mounts[root])])),
   webBundleBytes: {
-    initial: initial.reduce((sum, f) => sum + f.size, 0),
-    lazy: Object.fromEntries(lazy.map((f) => [f.name, f.size])),
+    initial: initial.size,
+    lazy: Object.fromEntries(lazyScreens.map((f) => [f.name, f.size])),
   },
   nativeBundleBytes: nativeSizes,
 };
@@ -129,7 +146,7 @@ console.log(`start-up, app code evaluated after the host:  ${ms(figures.startupM
 console.log('mount to first draw:');
 for (const root of ROOTS)
   console.log(`  ${root.padEnd(24)} ${ms(figures.mountToFirstDrawMs[root])}`);
-console.log(`web bundle, initial: ${kb(figures.webBundleBytes.initial)}`);
-for (const f of lazy) console.log(`  lazy chunk ${f.name.padEnd(36)} ${kb(f.size)}`);
+console.log(`web bundle, initial (app page before the first mount): ${kb(initial.size)}`);
+for (const f of lazyScreens) console.log(`  lazy screen ${f.name.padEnd(36)} +${kb(f.size)}`);
 console.log(`android bundle: ${kb(nativeSizes.android)}; ios bundle: ${kb(nativeSizes.ios)}`);
 console.log(`figures written to ${join(out, 'figures.json')}`);
