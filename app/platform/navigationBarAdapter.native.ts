@@ -6,12 +6,12 @@ type SystemNavigationBarModule = typeof import('react-native-system-navigation-b
 export function createNavigationBar(): NavigationBar {
   let service: SystemNavigationBarModule | undefined;
   return {
-    async setStyle({ color, light }) {
+    async setStyle({ color, translucent, light }) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      service ??= require('react-native-system-navigation-bar')
-        .default as SystemNavigationBarModule;
-      // The library paints the bar opaque; the light or dark style applies to both bars.
-      await service.setNavigationColor(color, light ? 'light' : 'dark', 'both');
+      service ??= require('react-native-system-navigation-bar').default as SystemNavigationBarModule;
+      // The colour is the navigation bar's; the light or dark style applies to both bars.
+      await service.setBarColor(color, { bar: 'navigation', translucent });
+      await service.setBarStyle(light ? 'light' : 'dark', 'both');
     },
   };
 }
