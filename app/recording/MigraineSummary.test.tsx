@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { defaultMigraineRecord } from '../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../host/bridge/host';
@@ -157,7 +157,8 @@ describe('more-parameters sheet routines', () => {
     host.network({ isConnected: false });
     await mountSummary();
     await fireEvent.press(screen.getByText('More parameters'));
-    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    const dialog = await screen.findByTestId('dialogBox');
+    expect(within(dialog).getByText('No internet connection')).toBeTruthy();
     expect(screen.queryByTestId('summary-overlay')).toBeNull();
     expect(labels()).not.toContain('summary_more_click');
   });
