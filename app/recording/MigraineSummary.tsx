@@ -111,7 +111,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
 
   return (
     <MigraineSummaryContextProvider value={context}>
-      <View testID="migraine-summary" style={[s.flex, { backgroundColor: background }]}>
+      <View testID="migraine-summary" style={[s.flex1, { backgroundColor: background }]}>
         <StatusBarBackground backgroundColor={background} />
         {sheetOpen ? (
           <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />

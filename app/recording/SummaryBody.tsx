@@ -197,7 +197,7 @@ export function SummaryBody({
   const m = migraine;
 
   return (
-    <View style={s.flex}>
+    <View style={s.flex1}>
       <Animated.ScrollView
         ref={scrollRef}
         testID="summary-body"

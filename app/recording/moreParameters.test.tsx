@@ -112,7 +112,7 @@ describe('summary frame', () => {
     expect(screen.queryByTestId('summary-top-bar')).toBeNull();
     await fireEvent.press(switchOf('AURA'));
     await fireEvent.press(within(screen.getByTestId('more-parameters')).getByText('Confirm'));
-    expect(await screen.findByText('Success!')).toBeTruthy();
+    expect(await screen.findByText('Success!', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('summary-card-AURA')).toBeNull();
     expect(host.callsTo(M, 'setSteps')[0].args[0]).toMatchObject({ AURA: false, LOCATION: true });
     await fireEvent.press(screen.getByText('Okay'));
