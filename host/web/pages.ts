@@ -1,10 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { AppRegistry } from 'react-native-web';
 
-import { LazyScreenFallback } from '../../app/components/LazyScreenFallback';
+import { lazyScreen } from '../../app/components/lazyScreen';
 import { withGestureRoot } from '../../app/startup/withGestureRoot';
 
-type PageModule = { default: React.ComponentType };
+type PageModule = { default: React.ComponentType<object> };
 
 const modules = import.meta.glob<PageModule>('./pages/*.tsx');
 
@@ -13,14 +13,7 @@ export function registerPages(): string[] {
   const names: string[] = [];
   for (const [file, load] of Object.entries(modules)) {
     const name = file.replace('./pages/', '').replace(/\.tsx$/, '');
-    const Page = React.lazy(load);
-    const Root = withGestureRoot(() =>
-      React.createElement(
-        React.Suspense,
-        { fallback: React.createElement(LazyScreenFallback) },
-        React.createElement(Page),
-      ),
-    );
+    const Root = withGestureRoot(lazyScreen<object>(load, `page:${name}`));
     AppRegistry.registerComponent(`page:${name}`, () => Root);
     names.push(name);
   }
