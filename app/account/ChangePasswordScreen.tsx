@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
-import type { RootProps } from '../startup/rootProps';
+import type { RootProps } from '../navigation/rootProps';
 
 /** Root "ChangePasswordScreen": reads `userId` and `email`. */
 export function ChangePasswordScreen({ userId, email }: RootProps): React.JSX.Element {

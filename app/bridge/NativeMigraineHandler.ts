@@ -5,7 +5,7 @@ import type {
   NpcItem,
   StepMap,
   WeatherSnapshot,
-} from '../recording/MigraineRecord';
+} from './MigraineRecord';
 import { callHost } from './hostModule';
 
 const MODULE = 'NativeMigraineHandler';

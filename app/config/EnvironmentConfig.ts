@@ -1,4 +1,4 @@
-import { FeatureService } from '../services/FeatureService';
+import { getConstants } from '../bridge/NativeFeatureHandler';
 import { readDeploymentSettings, type DeploymentSettings } from './DeploymentSettings';
 
 export type EnvironmentName = 'alpha' | 'beta' | 'prod';
@@ -61,13 +61,16 @@ interface Chosen {
 
 let chosen: Chosen | undefined;
 
-/** Chosen once, on the first read, from the host's `env` constant. */
+/**
+ * Chosen once, on the first read, from the host's `env` constant (read from the bridge itself, so
+ * the settings sit below the services that read them).
+ */
 function choose(): Chosen {
   if (chosen === undefined) {
     const settings = readDeploymentSettings();
     let row: Chosen['row'];
     try {
-      row = rowFor(FeatureService.getEnvironment(), settings);
+      row = rowFor(getConstants().env, settings);
     } catch (error) {
       if (!(error instanceof UnknownEnvironmentError)) throw error;
       row = error;

@@ -4,7 +4,8 @@ import { host } from '../../host/bridge/host';
 import { withStandIn } from '../../test-utils/standIn';
 import { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
 import { setPerformanceMonitor, type PerformanceMonitor } from '../platform/PerformanceMonitor';
-import { DIConfigAndroid, DIConfigIOS, type PendingHttpClient } from './DIConfig';
+import type { PendingHttpClient } from '../services/PendingHttpClient';
+import { DIConfigAndroid, DIConfigIOS } from './DIConfig';
 import { InjectorProvider } from './InjectorProvider';
 import { TYPES } from './TYPES';
 

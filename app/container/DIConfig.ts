@@ -2,22 +2,23 @@ import axios, { type AxiosInstance } from 'axios';
 import { Container } from 'inversify';
 
 import { getConfigs } from '../bridge/Config';
-import { installServiceSteps } from './httpClientSteps';
-import { PreferenceKeysAndroid, PreferenceKeysIOS, type PreferenceKeys } from './PreferenceKeys';
-import { ServiceClientConfig } from './ServiceClientConfig';
-import { TYPES } from './TYPES';
 import { MigraineService } from '../services/MigraineService';
 import { MigraineServiceClient } from '../services/MigraineServiceClient';
+import type { PendingHttpClient } from '../services/PendingHttpClient';
+import {
+  PreferenceKeysAndroid,
+  PreferenceKeysIOS,
+  type PreferenceKeys,
+} from '../services/PreferenceKeys';
+import { installServiceSteps } from './httpClientSteps';
+import { ServiceClientConfig } from './ServiceClientConfig';
+import { TYPES } from './TYPES';
 
 /**
- * The main service's HTTP client, pending until the host configuration has been read.
- * The container hands out this holder: asking a container for a bare promise fails.
+ * The app's container: preference keys, the main-service HTTP client and its services. The
+ * container knows the services and hands each one what it needs through its constructor; the
+ * services never reach back into the container.
  */
-export interface PendingHttpClient {
-  readonly client: Promise<AxiosInstance>;
-}
-
-/** The app's container: preference keys, the main-service HTTP client and its services. */
 export abstract class DIConfig extends Container {
   protected abstract registerPreferenceKeys(): void;
 
@@ -30,8 +31,18 @@ export abstract class DIConfig extends Container {
     client.catch(() => undefined);
     const pending: PendingHttpClient = { client };
     this.bind<PendingHttpClient>(TYPES.MigraineServiceHttpClient).toConstantValue(pending);
-    this.bind(TYPES.MigraineService).to(MigraineService).inSingletonScope();
-    this.bind(TYPES.MigraineServiceClient).to(MigraineServiceClient).inSingletonScope();
+    this.bind<MigraineService>(TYPES.MigraineService)
+      .toDynamicValue(
+        (context) =>
+          new MigraineService(context.get<MigraineServiceClient>(TYPES.MigraineServiceClient)),
+      )
+      .inSingletonScope();
+    this.bind<MigraineServiceClient>(TYPES.MigraineServiceClient)
+      .toDynamicValue(
+        (context) =>
+          new MigraineServiceClient(context.get<PendingHttpClient>(TYPES.MigraineServiceHttpClient)),
+      )
+      .inSingletonScope();
   }
 
   /** Paths are relative to the base address; a full address is used unchanged. */

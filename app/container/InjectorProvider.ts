@@ -1,4 +1,6 @@
+import type { MigraineService } from '../services/MigraineService';
 import type { DIConfig } from './DIConfig';
+import { TYPES } from './TYPES';
 
 /** Holds the process-wide container, stored once by start-up. */
 export class InjectorProvider {
@@ -12,4 +14,9 @@ export function requireInjector(): DIConfig {
     throw new Error('The dependency container is not set up yet');
   }
   return injector;
+}
+
+/** The one shared main-service façade; it holds no state, so every screen may use it. */
+export function migraineService(): MigraineService {
+  return requireInjector().get<MigraineService>(TYPES.MigraineService);
 }

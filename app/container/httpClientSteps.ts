@@ -7,7 +7,7 @@ import {
 
 import { performanceMonitor, type HttpMetric } from '../platform/PerformanceMonitor';
 import { PreferenceService } from '../services/PreferenceService';
-import type { PreferenceKeys } from './PreferenceKeys';
+import type { PreferenceKeys } from '../services/PreferenceKeys';
 
 /** Carried by every request of the main service's client. */
 export interface RequestMetadata {

@@ -3,7 +3,7 @@ import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
 import { SETTINGS_GLOBAL } from '../config/DeploymentSettings';
 import type { ErrorReporterClient } from '../platform/ErrorReporterClient';
-import { MigraineService } from '../services/MigraineService';
+import { migraineService } from '../container/InjectorProvider';
 
 type ErrorsModule = typeof import('./initRollbar');
 
@@ -210,7 +210,7 @@ describe('what a report may carry', () => {
     const m = loadFresh();
     await start(m);
     const httpFailure = await failureOf(
-      new MigraineService().getMLRExportURL(`ALL?password=${PASSWORD}&token=${SECRET_TOKEN}`, {
+      migraineService().getMLRExportURL(`ALL?password=${PASSWORD}&token=${SECRET_TOKEN}`, {
         locale: 'en',
         startTimeStamp: 1,
         endTimeStamp: 2,

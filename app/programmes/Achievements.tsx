@@ -1,5 +1,5 @@
 import { lazyScreen } from '../components/lazyScreen';
-import type { RootProps } from '../startup/rootProps';
+import type { RootProps } from '../navigation/rootProps';
 
 /** Root "AchievementScreen": loads the achievements screen on first use. */
 export const Achievements = lazyScreen<RootProps>(

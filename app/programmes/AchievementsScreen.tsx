@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
-import type { RootProps } from '../startup/rootProps';
+import type { RootProps } from '../navigation/rootProps';
 
 /** The achievements screen; `earnedId` names the event that earned a badge, when given. */
 export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.Element {

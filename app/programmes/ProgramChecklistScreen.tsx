@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
-import { isTrueText, type RootProps } from '../startup/rootProps';
+import { isTrueText, type RootProps } from '../navigation/rootProps';
 
 /** Root "ProgramChecklistScreen": one checklist or bonus card of a programme. */
 export function ProgramChecklistScreen({

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
-import { readProgramId, type RootProps } from '../startup/rootProps';
+import { readProgramId, type RootProps } from '../navigation/rootProps';
 
 /** Root "ProgramDetailScreen": reads `programId` (base 10) and `brazeCardId`. */
 export function ProgramDetailScreen({ programId, brazeCardId }: RootProps): React.JSX.Element {

@@ -5,7 +5,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { useStyles } from '../theme/useStyles';
 import { CardTitle } from './CardTitle';
 import { useCardStateContext } from './CardStateContext';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from './openSummaryStep';
 import { ScrollableIconRow } from './ScrollableIconRow';
 import { sendSectionSwipeAnalytics } from './sectionAnalytics';

@@ -7,7 +7,7 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { useCardStateContext } from './CardStateContext';
 import { durationTexts } from './durationTexts';
-import type { MigraineTiming } from './MigraineRecord';
+import type { MigraineTiming } from '../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from './openSummaryStep';
 import { StepNames } from './StepNames';
 import { SummaryCardWrapper } from './SummaryCardWrapper';

@@ -5,7 +5,7 @@ import { useStyles } from '../theme/useStyles';
 import { CardTitle } from './CardTitle';
 import { useCardStateContext } from './CardStateContext';
 import type { CardName } from './getCardState';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { ScrollableIconRow } from './ScrollableIconRow';
 import { sendSectionSwipeAnalytics } from './sectionAnalytics';
 import { SummaryCardTouchable } from './SummaryCardTouchable';

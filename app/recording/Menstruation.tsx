@@ -7,7 +7,7 @@ import { useStyles } from '../theme/useStyles';
 import { ContentCard } from './ContentCard';
 import { useItemWidth } from './iconRowWidths';
 import type { CardSize } from './getCardState';
-import type { MenstruationRecord } from './MigraineRecord';
+import type { MenstruationRecord } from '../bridge/MigraineRecord';
 import { NPCIconWithTitle } from './NPCIconWithTitle';
 import type { UpdateCallback } from './openSummaryStep';
 import { StepNames } from './StepNames';

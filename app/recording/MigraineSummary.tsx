@@ -10,7 +10,7 @@ import { StatusBarBackground } from '../components/StatusBarBackground';
 import { TwoButtonModal } from '../components/TwoButtonModal';
 import { useNavigationBarColor } from '../components/useNavigationBarColor';
 import { useTranslation } from '../localization/useTranslation';
-import type { RootProps } from '../startup/rootProps';
+import type { RootProps } from '../navigation/rootProps';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { getCardState } from './getCardState';

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, type Dispatch, type ReactNode } from 'react';
 
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import {
   initialState,
   type MigraineSummaryAction,

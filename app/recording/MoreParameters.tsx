@@ -11,7 +11,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { hasHiddenInfo } from './hasHiddenInfo';
-import type { StepMap } from './MigraineRecord';
+import type { StepMap } from '../bridge/MigraineRecord';
 import { useCurrentMigraine } from './MigraineSummaryContext';
 import { isStepOn } from './StepNames';
 import { useMoreParametersDefaultOrder } from './useMoreParametersDefaultOrder';

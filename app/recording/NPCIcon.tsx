@@ -14,7 +14,7 @@ import {
   UnhelpfulBadge,
   UnsureBadge,
 } from './EffectivenessBadges';
-import { Effectiveness, type NpcItem } from './MigraineRecord';
+import { Effectiveness, type NpcItem } from '../bridge/MigraineRecord';
 
 export const NPCIconSize = { SMALL: 'SMALL', LARGE: 'LARGE', STANDARD: 'STANDARD' } as const;
 export type NPCIconSize = (typeof NPCIconSize)[keyof typeof NPCIconSize];

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../theme/useStyles';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 
 export type NPCIconWithTitleProps = Readonly<{

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { NPCIconSize } from './NPCIcon';
 
 export type NPCTitleProps = Readonly<{

@@ -4,7 +4,7 @@ import type { Animated } from 'react-native';
 import { getTriggersRecommendation } from '../bridge/NativeMigraineHandler';
 import { useTranslation } from '../localization/useTranslation';
 import { isIOS } from '../platform/platform';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import type { UpdateCallback } from './openSummaryStep';
 import { RecommenderCard } from './RecommenderCard';
 import { StepNames } from './StepNames';

@@ -6,7 +6,7 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { ContentCard } from './ContentCard';
 import { CardSize } from './getCardState';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 import { NPCTitle } from './NPCTitle';
 import type { UpdateCallback } from './openSummaryStep';

@@ -8,7 +8,7 @@ import { getItemsFromScale } from './getItemsFromScale';
 import { getPainLocationIcons } from './getPainLocationIcons';
 import { isScaleEmpty, scaleHasItems } from './isScaleEmpty';
 import { ItemRowCard } from './ItemRowCard';
-import type { HelpfulnessScale, NpcItem } from './MigraineRecord';
+import type { HelpfulnessScale, NpcItem } from '../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from './openSummaryStep';
 import { StepNames } from './StepNames';
 

@@ -6,7 +6,7 @@ import { openMigraineStep } from '../bridge/NativeMigraineHandler';
 import { isIOS } from '../platform/platform';
 import type { CardName } from './getCardState';
 import { ItemRowCard } from './ItemRowCard';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from './openSummaryStep';
 import { RecommenderOverlay } from './RecommenderOverlay';
 import { sendSectionClickAnalytics } from './sectionAnalytics';

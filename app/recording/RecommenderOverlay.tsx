@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import { Effectiveness, type NpcItem } from './MigraineRecord';
+import { Effectiveness, type NpcItem } from '../bridge/MigraineRecord';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 
 export type RecommenderOverlayProps = Readonly<{

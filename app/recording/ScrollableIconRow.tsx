@@ -7,7 +7,7 @@ import { useTheme } from '../theme/useTheme';
 import { buildIconPages, type IconPages } from './buildIconPages';
 import type { CardSize } from './getCardState';
 import { useIconRowWidth, useItemWidth } from './iconRowWidths';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { NPCIconWithTitle } from './NPCIconWithTitle';
 
 export type ScrollableIconRowProps = Readonly<{

@@ -4,7 +4,7 @@ import { Text, type Animated } from 'react-native';
 import { useTranslation } from '../localization/useTranslation';
 import { useStyles } from '../theme/useStyles';
 import { ContentCard } from './ContentCard';
-import type { SleepRecord } from './MigraineRecord';
+import type { SleepRecord } from '../bridge/MigraineRecord';
 import type { UpdateCallback } from './openSummaryStep';
 import { sleepText } from './sleepText';
 import { StepNames } from './StepNames';

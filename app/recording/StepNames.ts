@@ -1,4 +1,4 @@
-import type { StepMap } from './MigraineRecord';
+import type { StepMap } from '../bridge/MigraineRecord';
 
 /** Recording steps and summary sections shared with the host; each value equals its name. */
 export const StepNames = {

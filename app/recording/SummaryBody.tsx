@@ -46,7 +46,7 @@ import { Duration } from './Duration';
 import { AttackEstimatedEndTime } from './estimatedEndTime/AttackEstimatedEndTime';
 import { CARD_LAYOUT_ORDER, type CardStateMap } from './getCardState';
 import { hasHiddenInfo } from './hasHiddenInfo';
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import { useCurrentMigraine } from './MigraineSummaryContext';
 import { MigraineSummaryActionType } from './summaryReducer';
 import { sectionAt, type SectionMarks } from './summarySections';

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import { getSymptomsRecommendation } from '../bridge/NativeMigraineHandler';
 import { useTranslation } from '../localization/useTranslation';
-import type { NpcItem, SymptomLists } from './MigraineRecord';
+import type { NpcItem, SymptomLists } from '../bridge/MigraineRecord';
 import type { UpdateCallback } from './openSummaryStep';
 import { RecommenderCard } from './RecommenderCard';
 import { StepNames } from './StepNames';

@@ -7,7 +7,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { useStyles } from '../theme/useStyles';
 import { CardTitle } from './CardTitle';
 import { useCardStateContext } from './CardStateContext';
-import type { GeoPoint, WeatherSnapshot } from './MigraineRecord';
+import type { GeoPoint, WeatherSnapshot } from '../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from './sectionAnalytics';
 import { StepNames } from './StepNames';
 import { SummaryCardTouchable } from './SummaryCardTouchable';

@@ -7,7 +7,7 @@ import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { CardSize } from './getCardState';
 import { useItemWidth } from './iconRowWidths';
-import type { NpcItem, WeatherSnapshot } from './MigraineRecord';
+import type { NpcItem, WeatherSnapshot } from '../bridge/MigraineRecord';
 import { NPCIconWithTitle } from './NPCIconWithTitle';
 import { usePressureStyle, usePressureVariationText } from './pressureVariation';
 import { formatWeatherNumber } from './weatherUnits';

@@ -1,5 +1,5 @@
 import { CardSize } from './getCardState';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 
 export interface IconPages {
   /** Each page holds `slotsPerPage` slots; slots past the end of the list are undefined. */

@@ -5,7 +5,7 @@ import { buildTheme } from '../theme/buildTheme';
 import { buildIconPages } from './buildIconPages';
 import { getPainLocationIcons } from './getPainLocationIcons';
 import { iconRowWidth, itemWidth } from './iconRowWidths';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 import { NPCIcon } from './NPCIcon';
 import { ScrollableIconRow } from './ScrollableIconRow';
 

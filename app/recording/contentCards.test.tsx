@@ -7,7 +7,7 @@ import { host } from '../../host/bridge/host';
 import { CardStateContextProvider } from './CardStateContext';
 import { CardSize, getCardState, type CardStateMap } from './getCardState';
 import { Menstruation } from './Menstruation';
-import type { MigraineRecord } from './MigraineRecord';
+import type { MigraineRecord } from '../bridge/MigraineRecord';
 import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
 import { Notes } from './Notes';
 import { PainIntensity } from './PainIntensity';

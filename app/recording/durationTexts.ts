@@ -6,7 +6,7 @@ import {
   getSummaryDurationString,
   type MigraineDuration,
 } from '../utils/dateUtils';
-import type { MigraineTiming } from './MigraineRecord';
+import type { MigraineTiming } from '../bridge/MigraineRecord';
 
 export interface DurationTexts {
   start: string;

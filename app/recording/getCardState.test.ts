@@ -1,4 +1,4 @@
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import { CARD_LAYOUT_ORDER, getCardState, type CardLayoutDevice } from './getCardState';
 import { defaultWizardCards } from './StepNames';
 

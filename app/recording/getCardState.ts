@@ -1,6 +1,6 @@
 import { isIOS } from '../platform/platform';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import { isStepOn, StepNames } from './StepNames';
 
 export const CardSize = { HALF: 'HALF', FULL: 'FULL' } as const;

@@ -1,7 +1,7 @@
 import { getLocales } from 'react-native-localize';
 
 import { isNoneItem } from './isNoneItem';
-import { Effectiveness, type HelpfulnessScale, type NpcItem } from './MigraineRecord';
+import { Effectiveness, type HelpfulnessScale, type NpcItem } from '../bridge/MigraineRecord';
 
 const BADGED_LISTS: ReadonlySet<string> = new Set([
   Effectiveness.HELPFUL,

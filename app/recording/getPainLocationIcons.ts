@@ -1,5 +1,5 @@
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
-import type { NpcItem } from './MigraineRecord';
+import type { NpcItem } from '../bridge/MigraineRecord';
 
 /**
  * One PainLocation item per code, labelled with the text of "pain_location_" + the code in lower

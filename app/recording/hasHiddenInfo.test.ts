@@ -1,6 +1,6 @@
 import { setPlatform } from '../../test-utils/platform';
 import { hasHiddenInfo } from './hasHiddenInfo';
-import type { MigraineRecord } from './MigraineRecord';
+import type { MigraineRecord } from '../bridge/MigraineRecord';
 
 const item = { label: 'x', keyName: 'x' };
 

@@ -1,6 +1,6 @@
 import { isIOS } from '../platform/platform';
 import { hasNoEndTime } from './getCardState';
-import type { MigraineRecord } from './MigraineRecord';
+import type { MigraineRecord } from '../bridge/MigraineRecord';
 import { isNonEmptyList, scaleHasItems } from './isScaleEmpty';
 import { StepNames } from './StepNames';
 

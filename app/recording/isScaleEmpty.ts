@@ -1,4 +1,4 @@
-import { Effectiveness, type HelpfulnessScale } from './MigraineRecord';
+import { Effectiveness, type HelpfulnessScale } from '../bridge/MigraineRecord';
 
 const SCALE_LISTS = [
   Effectiveness.HELPFUL,

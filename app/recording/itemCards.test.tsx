@@ -8,7 +8,7 @@ import { CardStateContextProvider } from './CardStateContext';
 import { getCardState } from './getCardState';
 import { getItemsFromScale } from './getItemsFromScale';
 import { isNoneItem } from './isNoneItem';
-import type { MigraineRecord, NpcItem } from './MigraineRecord';
+import type { MigraineRecord, NpcItem } from '../bridge/MigraineRecord';
 import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
 import { OtherTriggers } from './OtherTriggers';
 import { Symptoms } from './Symptoms';

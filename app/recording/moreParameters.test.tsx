@@ -4,7 +4,7 @@ import React from 'react';
 import { defaultMigraineRecord } from '../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../host/bridge/host';
 import { CoachMark, PointerPosition, pointerPlacement } from './CoachMark';
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
 import { MoreParameters } from './MoreParameters';
 import { defaultWizardCards } from './StepNames';

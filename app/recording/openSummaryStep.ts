@@ -1,5 +1,5 @@
 import { openMigraineStep } from '../bridge/NativeMigraineHandler';
-import type { MigraineRecord } from './MigraineRecord';
+import type { MigraineRecord } from '../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from './sectionAnalytics';
 
 export type UpdateCallback = (migraine: MigraineRecord) => void;

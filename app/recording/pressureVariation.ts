@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTranslation } from '../localization/useTranslation';
 import { useStyles } from '../theme/useStyles';
-import { PressureVariationType, type WeatherSnapshot } from './MigraineRecord';
+import { PressureVariationType, type WeatherSnapshot } from '../bridge/MigraineRecord';
 
 function levelOf(snapshot: WeatherSnapshot | null | undefined): PressureVariationType | undefined {
   const type = snapshot?.pressure?.type;

@@ -4,7 +4,7 @@ import {
   getMigraineDurationString,
   offsetTimeString,
 } from '../utils/dateUtils';
-import type { SleepRecord } from './MigraineRecord';
+import type { SleepRecord } from '../bridge/MigraineRecord';
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

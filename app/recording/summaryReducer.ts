@@ -1,4 +1,4 @@
-import type { MigraineRecord, StepMap } from './MigraineRecord';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 
 export interface MigraineSummaryState {
   migraine?: MigraineRecord;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '../localization/useTranslation';
-import { InPeriodState, type NpcItem } from './MigraineRecord';
+import { InPeriodState, type NpcItem } from '../bridge/MigraineRecord';
 
 /** The in-period state as a Menstruation item; absent for any value other than the three states. */
 export function useMenstruationState(inPeriod: string | null | undefined): NpcItem | undefined {

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { createFadeOut } from '../components/createFade';
 import { isIOS } from '../platform/platform';
-import type { MigraineRecord, NpcItem } from './MigraineRecord';
+import type { MigraineRecord, NpcItem } from '../bridge/MigraineRecord';
 import type { UpdateCallback } from './openSummaryStep';
 import { useMountedRef } from './useMountedRef';
 

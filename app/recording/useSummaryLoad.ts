@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type Dispatch } from 'react';
 
 import { addHostListener } from '../bridge/hostEvents';
+import type { MigraineRecord, StepMap } from '../bridge/MigraineRecord';
 import { getCurrentMigraine, getSteps } from '../bridge/NativeMigraineHandler';
+import { migraineService } from '../container/InjectorProvider';
 import { reportUnhandled } from '../errors/initRollbar';
 import { FeatureService } from '../services/FeatureService';
-import { MigraineService } from '../services/MigraineService';
-import type { MigraineRecord, StepMap } from './MigraineRecord';
 import { defaultWizardCards } from './StepNames';
 import { getBottomSheetSeenPref, getReminderSeenPref } from './summaryUserPrefs';
 import { MigraineSummaryActionType, type MigraineSummaryAction } from './summaryReducer';
@@ -83,7 +83,7 @@ export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): Summa
         payload: menstruation.status === 'fulfilled' && menstruation.value === true,
       });
 
-      const id = await new MigraineService().getUserId();
+      const id = await migraineService().getUserId();
       if (!mounted.current) return;
       setUserId(id);
       const sheetSeen = await getBottomSheetSeenPref(id);

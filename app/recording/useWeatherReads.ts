@@ -7,7 +7,7 @@ import {
   initialGetWeather,
 } from '../bridge/NativeMigraineHandler';
 import { isIOS } from '../platform/platform';
-import type { GeoPoint, WeatherSnapshot } from './MigraineRecord';
+import type { GeoPoint, WeatherSnapshot } from '../bridge/MigraineRecord';
 import { useMountedRef } from './useMountedRef';
 
 /** The host's code for a place picker left without a choice. */

@@ -1,5 +1,5 @@
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
-import type { WeatherConditions } from './MigraineRecord';
+import type { WeatherConditions } from '../bridge/MigraineRecord';
 import { celsiusToFahrenheit, formatWeatherNumber, millibarToInHg } from './weatherUnits';
 
 const METRIC = 'METRIC';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { RootPlaceholder } from '../components/RootPlaceholder';
-import { readReportType, type RootProps } from '../startup/rootProps';
+import type { RootProps } from '../navigation/rootProps';
+import { readReportType } from './ExportedReportType';
 
 /** The report export body: `exportedReportType` chooses the form; any other value shows none. */
 export default function ExportReportBody({ exportedReportType }: RootProps): React.JSX.Element {

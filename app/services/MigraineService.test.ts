@@ -3,11 +3,11 @@ import type { AxiosError } from 'axios';
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
-import { InjectorProvider } from '../container/InjectorProvider';
+import { InjectorProvider, migraineService } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
 import type { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
-import { MigraineService } from './MigraineService';
-import { EmptyServiceReplyError } from './MigraineServiceClient';
+import type { MigraineService } from './MigraineService';
+import { EmptyServiceReplyError, type MigraineServiceClient } from './MigraineServiceClient';
 import { ProgramCheckListParameter } from './serviceRequests';
 import type { ImpactReportParameters, ListingReportExportBody } from './serviceRequests';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   metrics = setUpMainService();
 });
 
-const service = () => new MigraineService();
+const service = () => migraineService();
 
 describe('main-service requests', () => {
   it.each([
@@ -447,11 +447,12 @@ describe('façade', () => {
     expect(host.callsTo('NativePreferenceHandler', 'getLong')).toHaveLength(0);
   });
 
-  it('a façade made with new shares the container one client', () => {
+  it('every screen gets the one shared façade over the one client', () => {
     const shared = InjectorProvider.injector.get<MigraineService>(TYPES.MigraineService);
-    expect(InjectorProvider.injector.get(TYPES.MigraineService)).toBe(shared);
-    expect(service()).not.toBe(shared);
-    expect(service().client).toBe(shared.client);
+    expect(service()).toBe(shared);
+    expect(shared.client).toBe(
+      InjectorProvider.injector.get<MigraineServiceClient>(TYPES.MigraineServiceClient),
+    );
   });
 
   it('an unassigned poll stays gone', async () => {
@@ -467,7 +468,7 @@ describe('before start-up', () => {
     const stored = InjectorProvider.injector;
     InjectorProvider.injector = undefined as never;
     try {
-      expect(() => new MigraineService()).toThrow('The dependency container is not set up yet');
+      expect(() => migraineService()).toThrow('The dependency container is not set up yet');
     } finally {
       InjectorProvider.injector = stored;
     }

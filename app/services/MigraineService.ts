@@ -1,10 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import * as NativePreferenceHandler from '../bridge/NativePreferenceHandler';
-import { requireInjector } from '../container/InjectorProvider';
-import type { PreferenceKeys } from '../container/PreferenceKeys';
-import { TYPES } from '../container/TYPES';
 import type { MigraineServiceClient } from './MigraineServiceClient';
+import { PreferenceService, type UserId } from './PreferenceService';
 import {
   ProgramCheckListParameter,
   ProgramCheckListParameters,
@@ -21,22 +18,15 @@ import {
  * shared client. Holds no state and catches nothing.
  */
 export class MigraineService {
-  readonly client: MigraineServiceClient;
-  readonly preferenceKeys: PreferenceKeys;
-
-  constructor() {
-    const injector = requireInjector();
-    this.client = injector.get<MigraineServiceClient>(TYPES.MigraineServiceClient);
-    this.preferenceKeys = injector.get<PreferenceKeys>(TYPES.PreferenceKeys);
-  }
+  constructor(readonly client: MigraineServiceClient) {}
 
   getAppStatus<T = unknown>(): Promise<T | undefined> {
     return this.client.getAppStatus<T>();
   }
 
   /** The signed-in user's numeric id, read from the host every time. */
-  getUserId(): Promise<number> {
-    return NativePreferenceHandler.getLong(this.preferenceKeys.keyUserId());
+  getUserId(): Promise<UserId> {
+    return PreferenceService.getUserId();
   }
 
   async getPrograms<T = unknown>(request: GetProgramReqParameters): Promise<T> {
@@ -99,11 +89,11 @@ export class MigraineService {
     return this.client.getMIRClinics<T>(params);
   }
 
-  unassignQuiboPoll(userId: number, pollId: string | number): Promise<AxiosResponse> {
+  unassignQuiboPoll(userId: UserId, pollId: string | number): Promise<AxiosResponse> {
     return this.client.unassignQuiboPoll(userId, pollId);
   }
 
-  getQuiboPoll<T = unknown>(userId: number): Promise<T | undefined> {
+  getQuiboPoll<T = unknown>(userId: UserId): Promise<T | undefined> {
     return this.client.getQuiboPoll<T>(userId);
   }
 }

@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { EnvironmentConfig } from '../config/EnvironmentConfig';
-import type { PendingHttpClient } from '../container/DIConfig';
+import type { PendingHttpClient } from './PendingHttpClient';
+import type { UserId } from './PreferenceService';
 import type {
   ChecklistStatusParameter,
   ClinicListParameters,
@@ -40,14 +41,14 @@ export class MigraineServiceApi {
   }
 
   async requestUserPrograms(
-    userId: number,
+    userId: UserId,
     body: GetProgramReqParameters,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).post(`/patients/${userId}/programs`, body);
   }
 
   async startUserProgram(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ProgramCheckListParameters,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
@@ -55,21 +56,21 @@ export class MigraineServiceApi {
   }
 
   async pauseUserProgram(
-    userId: number,
+    userId: UserId,
     programId: number | string,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).post(`/patients/${userId}/programs/${programId}/pause`);
   }
 
   async resumeUserProgram(
-    userId: number,
+    userId: UserId,
     programId: number | string,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).post(`/patients/${userId}/programs/${programId}/resume`);
   }
 
   async updateChecklistState(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ChecklistStatusParameter,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
@@ -80,7 +81,7 @@ export class MigraineServiceApi {
   }
 
   async createChecklistItem(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ProgramCheckListParameter,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
@@ -88,7 +89,7 @@ export class MigraineServiceApi {
   }
 
   async makeMigraineEventShareable(
-    userId: number,
+    userId: UserId,
     migraineServerId: string | number,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).patch(
@@ -97,7 +98,7 @@ export class MigraineServiceApi {
   }
 
   async getMLRExportURL(
-    userId: number,
+    userId: UserId,
     exportType: string,
     body: ListingReportExportBody,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
@@ -107,7 +108,7 @@ export class MigraineServiceApi {
   }
 
   async getMIRExportURL(
-    userId: number,
+    userId: UserId,
     params: ImpactReportParameters,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     const pairs: Array<readonly [string, string | number | boolean]> = [
@@ -126,7 +127,7 @@ export class MigraineServiceApi {
     return (await this.client()).get(address, { timeout: EXPORT_TIMEOUT_MS });
   }
 
-  async getAdvancedReports(userId: number): Promise<AxiosResponse<ServiceEnvelope>> {
+  async getAdvancedReports(userId: UserId): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).get(`/patients/${userId}/advancedReports`);
   }
 
@@ -139,13 +140,13 @@ export class MigraineServiceApi {
     return (await this.client()).get(address);
   }
 
-  async unassignQuiboPoll(userId: number, pollId: string | number): Promise<AxiosResponse> {
+  async unassignQuiboPoll(userId: UserId, pollId: string | number): Promise<AxiosResponse> {
     const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/unassign/user-id/${userId}/poll-id/${pollId}`;
     return (await this.client()).post(address, { userId });
   }
 
   /** The reply body's `result`; an `error` envelope does not fail it. */
-  async getQuiboPoll(userId: number): Promise<unknown> {
+  async getQuiboPoll(userId: UserId): Promise<unknown> {
     const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/user/${userId}/assignments`;
     const reply = await (await this.client()).get<ServiceEnvelope>(address);
     return resultOf(reply.data);

@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PendingHttpClient } from '../container/DIConfig';
-import { requireInjector } from '../container/InjectorProvider';
-import { TYPES } from '../container/TYPES';
 import { MigraineServiceApi, resultOf } from './MigraineServiceApi';
+import type { PendingHttpClient } from './PendingHttpClient';
+import type { UserId } from './PreferenceService';
 import type {
   ChecklistStatusParameter,
   ClinicListParameters,
@@ -56,8 +55,7 @@ function programRule<T>(reply: AxiosResponse): T {
 export class MigraineServiceClient {
   readonly api: MigraineServiceApi;
 
-  constructor() {
-    const pending = requireInjector().get<PendingHttpClient>(TYPES.MigraineServiceHttpClient);
+  constructor(pending: PendingHttpClient) {
     this.api = new MigraineServiceApi(pending);
   }
 
@@ -65,28 +63,28 @@ export class MigraineServiceClient {
     return resultOf((await this.api.requestAppStatus()).data) as T | undefined;
   }
 
-  async getPrograms<T = unknown>(userId: number, body: GetProgramReqParameters): Promise<T> {
+  async getPrograms<T = unknown>(userId: UserId, body: GetProgramReqParameters): Promise<T> {
     return programRule<T>(await this.api.requestUserPrograms(userId, body));
   }
 
   async startProgram<T = unknown>(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ProgramCheckListParameters,
   ): Promise<T> {
     return programRule<T>(await this.api.startUserProgram(userId, programId, body));
   }
 
-  async pauseProgram<T = unknown>(userId: number, programId: number | string): Promise<T> {
+  async pauseProgram<T = unknown>(userId: UserId, programId: number | string): Promise<T> {
     return programRule<T>(await this.api.pauseUserProgram(userId, programId));
   }
 
-  async resumeProgram<T = unknown>(userId: number, programId: number | string): Promise<T> {
+  async resumeProgram<T = unknown>(userId: UserId, programId: number | string): Promise<T> {
     return programRule<T>(await this.api.resumeUserProgram(userId, programId));
   }
 
   async updateChecklistState<T = unknown>(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ChecklistStatusParameter,
   ): Promise<T> {
@@ -94,7 +92,7 @@ export class MigraineServiceClient {
   }
 
   async createChecklistItem<T = unknown>(
-    userId: number,
+    userId: UserId,
     programId: number | string,
     body: ProgramCheckListParameter,
   ): Promise<T> {
@@ -102,25 +100,25 @@ export class MigraineServiceClient {
   }
 
   async makeMigraineEventShareable<T = unknown>(
-    userId: number,
+    userId: UserId,
     migraineServerId: string | number,
   ): Promise<T> {
     return strictRule<T>(await this.api.makeMigraineEventShareable(userId, migraineServerId));
   }
 
   async getMLRExportURL<T = unknown>(
-    userId: number,
+    userId: UserId,
     exportType: string,
     body: ListingReportExportBody,
   ): Promise<T> {
     return strictRule<T>(await this.api.getMLRExportURL(userId, exportType, body));
   }
 
-  async getMIRExportURL<T = unknown>(userId: number, params: ImpactReportParameters): Promise<T> {
+  async getMIRExportURL<T = unknown>(userId: UserId, params: ImpactReportParameters): Promise<T> {
     return strictRule<T>(await this.api.getMIRExportURL(userId, params));
   }
 
-  async getAdvancedReports<T = unknown>(userId: number): Promise<T> {
+  async getAdvancedReports<T = unknown>(userId: UserId): Promise<T> {
     return strictRule<T>(await this.api.getAdvancedReports(userId));
   }
 
@@ -131,11 +129,11 @@ export class MigraineServiceClient {
   }
 
   /** The raw reply. */
-  unassignQuiboPoll(userId: number, pollId: string | number): Promise<AxiosResponse> {
+  unassignQuiboPoll(userId: UserId, pollId: string | number): Promise<AxiosResponse> {
     return this.api.unassignQuiboPoll(userId, pollId);
   }
 
-  getQuiboPoll<T = unknown>(userId: number): Promise<T | undefined> {
+  getQuiboPoll<T = unknown>(userId: UserId): Promise<T | undefined> {
     return this.api.getQuiboPoll(userId) as Promise<T | undefined>;
   }
 }

@@ -1,8 +1,8 @@
 import * as NativePreferenceHandler from '../bridge/NativePreferenceHandler';
-import { selectPlatform } from '../platform/platform';
+import { platformPreferenceKeys } from './PreferenceKeys';
 
-const TOKEN_KEY = { ios: 'autho-token', android: 'login.authToken' } as const;
-const USER_ID_KEY = { ios: 'user-id', android: 'patientId' } as const;
+/** The signed-in user's numeric id, as the host's preferences hold it. */
+export type UserId = number;
 
 /** Reads the signed-in user's data from the host's preferences; nothing is cached. */
 export class PreferenceService {
@@ -13,10 +13,11 @@ export class PreferenceService {
   }
 
   static getToken(): Promise<string> {
-    return NativePreferenceHandler.getString(selectPlatform(TOKEN_KEY));
+    return NativePreferenceHandler.getString(platformPreferenceKeys().authToken);
   }
 
-  static getUserId(): Promise<number> {
-    return NativePreferenceHandler.getLong(selectPlatform(USER_ID_KEY));
+  /** The one reader of the user id: every feature and service asks here. */
+  static getUserId(): Promise<UserId> {
+    return NativePreferenceHandler.getLong(platformPreferenceKeys().userId);
   }
 }

@@ -2,7 +2,8 @@ import { host } from '../../host/bridge/host';
 import { setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
 import { EnvironmentConfig } from '../config/EnvironmentConfig';
-import { MigraineService } from './MigraineService';
+import { migraineService } from '../container/InjectorProvider';
+import type { MigraineService } from './MigraineService';
 
 const standIn = withStandIn();
 
@@ -52,7 +53,7 @@ describe('in the beta environment', () => {
       '/main/quibo/unassign/user-id/4711/poll-id/poll-1',
     ],
   ])('sends %s under the main base address', async (_name, call, path) => {
-    await call(new MigraineService());
+    await call(migraineService());
     expect(standIn.requests().map((r) => r.path)).toEqual([path]);
   });
 });

@@ -1,43 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
-import { isTrueText, readProgramId, readReportType } from './rootProps';
-
-describe('root properties', () => {
-  it.each([
-    ['true', true],
-    ['TRUE', true],
-    ['True', true],
-    ['false', false],
-    ['yes', false],
-    ['', false],
-    [undefined, false],
-  ])('shouldShowMarkAsDoneButton %p counts as %p', (value, expected) => {
-    expect(isTrueText(value)).toBe(expected);
-  });
-
-  it.each([
-    ['7', 7],
-    ['08', 8],
-    ['12abc', 12],
-    ['abc', NaN],
-    [undefined, NaN],
-  ])('programId %p is read base 10 as %p', (value, expected) => {
-    expect(readProgramId(value)).toBe(expected);
-  });
-
-  it.each([
-    ['MIGRAINE_LISTING_REPORT', 'MIGRAINE_LISTING_REPORT'],
-    ['MIGRAINE_IMPACT_REPORT', 'MIGRAINE_IMPACT_REPORT'],
-    ['ADVANCED_REPORT', 'ADVANCED_REPORT'],
-    ['migraine_listing_report', null],
-    ['constructor', null],
-    ['', null],
-    [undefined, null],
-  ])('exportedReportType %p chooses %p', (value, expected) => {
-    expect(readReportType(value)).toBe(expected);
-  });
-});
 
 describe('mounted roots', () => {
   // Loading every root's code the first time is slow on a cold transform cache.

@@ -14,7 +14,7 @@ import { MigraineSummaryScreen } from '../recording/MigraineSummaryScreen';
 import { MigraineTimePeriod } from '../recording/MigraineTimePeriod';
 import { MigraineReportScreen } from '../reports/MigraineReportScreen';
 import { ShareStatusScreen } from '../reports/ShareStatusScreen';
-import type { RootProps } from './rootProps';
+import type { RootProps } from '../navigation/rootProps';
 
 export interface RootEntry {
   name: string;

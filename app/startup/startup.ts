@@ -11,7 +11,7 @@ import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/init
 import { isAndroid, isIOS } from '../platform/platform';
 import { configureReachability } from '../platform/reachability';
 import { ROOTS } from './roots';
-import type { RootProps } from './rootProps';
+import type { RootProps } from '../navigation/rootProps';
 import { withGestureRoot } from './withGestureRoot';
 
 /** The pending error-reporter set-up; nothing reads it. */

@@ -7,7 +7,7 @@ import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigrai
 import { CardStateContextProvider } from '../CardStateContext';
 import { CardSize, type CardStateMap } from '../getCardState';
 import { MigraineSummaryContextProvider } from '../MigraineSummaryContext';
-import { PredictionState } from '../MigraineRecord';
+import { PredictionState } from '../../bridge/MigraineRecord';
 import { AttackEstimatedEndTime } from './AttackEstimatedEndTime';
 
 const M = 'NativeMigraineHandler';

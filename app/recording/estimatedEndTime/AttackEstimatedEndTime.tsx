@@ -7,7 +7,7 @@ import { getPrediction, openMigraineStep } from '../../bridge/NativeMigraineHand
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
 import { useCardStateContext } from '../CardStateContext';
-import { PredictionState, type EndTimePrediction } from '../MigraineRecord';
+import { PredictionState, type EndTimePrediction } from '../../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from '../sectionAnalytics';
 import { StepNames } from '../StepNames';
 import { SummaryCardTouchable } from '../SummaryCardTouchable';

@@ -2,7 +2,7 @@ import { en } from '../../localization/en';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { Images } from '../../resources/Images';
 import { styles } from '../../theme/styles';
-import { PredictionState, type EndTimePrediction } from '../MigraineRecord';
+import { PredictionState, type EndTimePrediction } from '../../bridge/MigraineRecord';
 import { estimatedEndTimeContent } from './useEstimatedEndTimeState';
 
 const t = en as unknown as LocalizedStrings;

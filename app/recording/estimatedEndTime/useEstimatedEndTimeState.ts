@@ -7,7 +7,7 @@ import { Images } from '../../resources/Images';
 import type { Styles } from '../../theme/buildStyles';
 import { useStyles } from '../../theme/useStyles';
 import { isDateOver, isDateToday } from '../../utils/dateUtils';
-import { PredictionState, type EndTimePrediction } from '../MigraineRecord';
+import { PredictionState, type EndTimePrediction } from '../../bridge/MigraineRecord';
 import { getEstimateText, isDateTomorrow } from './estimateText';
 
 export interface EstimatedEndTimeContent {

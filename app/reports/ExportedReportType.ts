@@ -1,16 +1,4 @@
-/** Initial properties as the host passes them: every value is text. */
-export type RootProps = Readonly<Record<string, string | undefined>>;
-
-/** "true" in any letter case. */
-export function isTrueText(value: string | undefined): boolean {
-  return typeof value === 'string' && value.toLowerCase() === 'true';
-}
-
-/** A programme number given as decimal text; NaN when the text holds none. */
-export function readProgramId(value: string | undefined): number {
-  return typeof value === 'string' ? parseInt(value, 10) : NaN;
-}
-
+/** The export forms of the report root, by the text of its `exportedReportType` property. */
 export const ExportedReportType = {
   MIGRAINE_LISTING_REPORT: 'MIGRAINE_LISTING_REPORT',
   MIGRAINE_IMPACT_REPORT: 'MIGRAINE_IMPACT_REPORT',

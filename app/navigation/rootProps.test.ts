@@ -1,0 +1,25 @@
+import { isTrueText, readProgramId } from './rootProps';
+
+describe('root properties', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    ['false', false],
+    ['yes', false],
+    ['', false],
+    [undefined, false],
+  ])('shouldShowMarkAsDoneButton %p counts as %p', (value, expected) => {
+    expect(isTrueText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['7', 7],
+    ['08', 8],
+    ['12abc', 12],
+    ['abc', NaN],
+    [undefined, NaN],
+  ])('programId %p is read base 10 as %p', (value, expected) => {
+    expect(readProgramId(value)).toBe(expected);
+  });
+});
