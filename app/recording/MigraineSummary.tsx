@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
-import { handleConfirmClick, handleDeleteClick } from '../bridge/NativeMigraineHandler';
+import { handleDeleteClick } from '../bridge/NativeMigraineHandler';
 import { DismissibleBanner } from '../components/DismissibleBanner';
 import { QXDialog } from '../components/QXDialog';
 import { StatusBarBackground } from '../components/StatusBarBackground';
@@ -21,9 +21,9 @@ import { MoreParametersSheet } from './MoreParametersSheet';
 import { NavHeader } from './NavHeader';
 import { defaultWizardCards } from './StepNames';
 import { SummaryBody } from './SummaryBody';
-import { setBottomSheetSeenPref, setReminderSeenPref } from './summaryUserPrefs';
+import { remindLater, setBottomSheetSeenPref } from './summaryUserPrefs';
 import { initialState, MigraineSummaryActionType, summaryReducer } from './summaryReducer';
-import { useIsOnline } from './useIsOnline';
+import { useIsOnline } from '../components/useIsOnline';
 import { useOverlapBanner } from './useOverlapBanner';
 import { useSummaryLoad } from './useSummaryLoad';
 import { WizardSummaryFooter } from './WizardSummaryFooter';
@@ -101,9 +101,8 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
 
   const reminderRoutine = useCallback(() => {
     const { userId, setReminderSeen } = latest.current.user;
-    handleConfirmClick().catch(() => undefined);
     setReminderSeen(true);
-    if (userId !== undefined) setReminderSeenPref(userId, true).catch(() => undefined);
+    remindLater(userId);
   }, []);
 
   const dimmed = sheetOpen || deleteVisible;

@@ -24,7 +24,7 @@ import { useHeaderLaterSave } from './timePeriod/useHeaderLaterSave';
 import { useOverlapCheck } from './timePeriod/useOverlapCheck';
 import { usePeriodAnimations } from './timePeriod/usePeriodAnimations';
 import { WizardFooter } from './timePeriod/WizardFooter';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../components/useMountedRef';
 
 const START_PRESETS = [
   TimePeriodPreset.JustNow,

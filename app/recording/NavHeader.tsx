@@ -1,20 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { handleConfirmClick } from '../bridge/NativeMigraineHandler';
 import { createFadeIn, createFadeOut } from '../components/createFade';
 import { useTranslation } from '../localization/useTranslation';
+import type { UserId } from '../services/PreferenceService';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { RemindLaterIcon } from './RemindLaterIcon';
-import { setReminderSeenPref } from './summaryUserPrefs';
+import { remindLater } from './summaryUserPrefs';
 
 export type NavHeaderProps = Readonly<{
   scrollY: Animated.Value;
   handleOpen: () => void;
   showText: boolean;
-  userId?: number | string;
+  userId?: UserId;
 }>;
 
 const TITLE_IN_MS = 700;
@@ -46,10 +46,6 @@ export function NavHeader({
     return () => fade.stop();
   }, [showText, titleOpacity]);
 
-  const remindLater = () => {
-    handleConfirmClick().catch(() => undefined);
-    if (userId !== undefined) setReminderSeenPref(userId, true).catch(() => undefined);
-  };
 
   return (
     <View testID="summary-top-bar" style={{ height: dimensions.HEADER_HEIGHT }}>
@@ -66,7 +62,7 @@ export function NavHeader({
           testID="remind-later"
           accessibilityRole="button"
           accessibilityHint="Close summary screen"
-          onPress={remindLater}
+          onPress={() => remindLater(userId)}
         >
           <RemindLaterIcon />
         </TouchableOpacity>

@@ -51,7 +51,7 @@ import { useCurrentMigraine } from './MigraineSummaryContext';
 import { MigraineSummaryActionType } from './summaryReducer';
 import { sectionAt, type SectionMarks } from './summarySections';
 import { SummaryHeader } from './SummaryHeader';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../components/useMountedRef';
 
 export type SummaryBodyProps = Readonly<{
   scrollY: Animated.Value;

@@ -5,7 +5,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../components/useScreenSize';
 
 const LONG_TITLE = 7;
 

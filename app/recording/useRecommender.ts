@@ -5,7 +5,7 @@ import { createFadeOut } from '../components/createFade';
 import { isIOS } from '../platform/platform';
 import type { MigraineRecord, NpcItem } from '../bridge/MigraineRecord';
 import type { UpdateCallback } from './openSummaryStep';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../components/useMountedRef';
 
 export const RECOMMENDER_FADE_OUT_MS = 200;
 

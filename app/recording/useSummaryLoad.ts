@@ -6,17 +6,18 @@ import { getCurrentMigraine, getSteps } from '../bridge/NativeMigraineHandler';
 import { migraineService } from '../container/InjectorProvider';
 import { reportUnhandled } from '../errors/initRollbar';
 import { FeatureService } from '../services/FeatureService';
+import type { UserId } from '../services/PreferenceService';
 import { defaultWizardCards } from './StepNames';
 import { getBottomSheetSeenPref, getReminderSeenPref } from './summaryUserPrefs';
 import { MigraineSummaryActionType, type MigraineSummaryAction } from './summaryReducer';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../components/useMountedRef';
 
 export const UPDATE_MIGRAINE_EVENT = 'MigraineSummaryScreen.updateMigraine';
 export const UPDATE_MIGRAINE_USING_SHORTCUT_EVENT =
   'MigraineSummaryScreen.updateMigraineUsingShortcut';
 
 export interface SummaryUser {
-  userId?: number;
+  userId?: UserId;
   moreParamsSeen: boolean | undefined;
   setMoreParamsSeen: (seen: boolean) => void;
   reminderSeen: boolean | undefined;
@@ -35,7 +36,7 @@ function isRecord(value: unknown): value is MigraineRecord {
 export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): SummaryUser {
   const mounted = useMountedRef();
   const newerRecord = useRef(false);
-  const [userId, setUserId] = useState<number>();
+  const [userId, setUserId] = useState<UserId>();
   const [moreParamsSeen, setMoreParamsSeen] = useState<boolean | undefined>(false);
   const [reminderSeen, setReminderSeen] = useState<boolean | undefined>(true);
 

@@ -8,7 +8,7 @@ import {
 } from '../bridge/NativeMigraineHandler';
 import { isIOS } from '../platform/platform';
 import type { GeoPoint, WeatherSnapshot } from '../bridge/MigraineRecord';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../components/useMountedRef';
 
 /** The host's code for a place picker left without a choice. */
 export const NO_RESULT = 'NO_RESULT';

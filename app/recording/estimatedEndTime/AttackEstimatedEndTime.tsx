@@ -12,7 +12,7 @@ import { sendSectionClickAnalytics } from '../sectionAnalytics';
 import { StepNames } from '../StepNames';
 import { SummaryCardTouchable } from '../SummaryCardTouchable';
 import { SummaryCardWrapper } from '../SummaryCardWrapper';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { WizardSummaryCard } from '../WizardSummaryCard';
 import { useEstimatedEndTimeState } from './useEstimatedEndTimeState';
 

@@ -10,7 +10,7 @@ import { ToggleRow, ToggleTouchableType } from '../../components/ToggleRow';
 import { useTranslation } from '../../localization/useTranslation';
 import { useStyles } from '../../theme/useStyles';
 import { currentOffset } from '../../utils/dateUtils';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useTimePeriodContext } from './MigraineTimePeriodContext';
 import {
   earliestEnd,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../localization/useTranslation';
 import { FeatureService } from '../../services/FeatureService';
 import { useStyles } from '../../theme/useStyles';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { EstimatedEndTimeButton } from './EstimatedEndTimeButton';
 import { FooterButton, WizardFooterButton } from './WizardFooterButton';
 

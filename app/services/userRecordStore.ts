@@ -1,4 +1,10 @@
+/**
+ * The per-user record on the device, behind one serialised writer per user id. Every feature that
+ * keeps per-user flags or lists in this record reads and writes it here, never on its own.
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UserId } from './PreferenceService';
 
 /** The per-user record on the device: one JSON object stored under the user's id. */
 export type UserRecord = Record<string, unknown>;
@@ -49,7 +55,7 @@ async function load(userId: string): Promise<UserRecord> {
  * The user's record after every write already started for that user. Fails when the store
  * fails or holds a text that is not a JSON object; a missing record reads as empty.
  */
-export function readUserRecord(userId: string | number): Promise<UserRecord> {
+export function readUserRecord(userId: UserId): Promise<UserRecord> {
   const key = String(userId);
   return enqueue(key, () => load(key));
 }
@@ -61,7 +67,7 @@ export function readUserRecord(userId: string | number): Promise<UserRecord> {
  * ignored. Completes with the merged record.
  */
 export function updateUserRecord(
-  userId: string | number,
+  userId: UserId,
   change: UserRecordChange,
 ): Promise<UserRecord> {
   const key = String(userId);
