@@ -6,7 +6,7 @@ import {
   getReminderSeenPref,
   setBottomSheetSeenPref,
   setReminderSeenPref,
-} from '../recording/summaryUserPrefs';
+} from '../recording/summary/summaryUserPrefs';
 import { readUserRecord, updateUserRecord } from './userRecordStore';
 
 async function stored(userId: string): Promise<unknown> {

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
+import { host } from '../../../host/bridge/host';
+
+const M = 'NativeMigraineHandler';
+
+beforeAll(() => {
+  require('../../startup/startup');
+}, 180000);
+
+function labels(): unknown[] {
+  return host.analytics.map((event) => (event as { label?: unknown }).label);
+}
+
+async function mountSummary(): Promise<void> {
+  await host.mount('MigraineSummaryScreen');
+  await screen.findByTestId('summary-card-DURATION');
+}
+
+describe('summary screen', () => {
+  it('reads the steps, the record and the switch, then draws the cards', async () => {
+    await mountSummary();
+    expect(host.callsTo(M, 'getSteps')).toHaveLength(1);
+    expect(host.callsTo(M, 'getCurrentMigraine')).toHaveLength(1);
+    expect(host.callsTo('NativeFeatureHandler', 'isMenstruationEnabled')).toHaveLength(1);
+    expect(screen.getByText('Attack Type')).toBeTruthy();
+    expect(screen.getByText('Migraine')).toBeTruthy();
+    expect(screen.getByText('Still going')).toBeTruthy();
+    expect(labels()).toContain('summary-highlights-section-seen');
+  });
+
+  it('opens the step of a tapped card and draws the record the editor returns', async () => {
+    host.reply(M, 'openMigraineStep', {
+      ...defaultMigraineRecord(),
+      attackTypes: [
+        { label: 'Cluster headache', keyName: 'cluster_headache', itemClass: 'AttackType' },
+      ],
+    });
+    await mountSummary();
+    await fireEvent.press(screen.getByTestId('summary-card-ATTACK_TYPE'));
+    expect(host.callsTo(M, 'openMigraineStep').map((c) => c.args)).toEqual([['ATTACK_TYPE']]);
+    expect(host.analytics).toContainEqual(
+      expect.objectContaining({ label: 'summary_ATTACK_TYPE_click', action: 'button_press' }),
+    );
+    expect(await screen.findByText('Cluster headache')).toBeTruthy();
+    expect(screen.queryByText('Migraine')).toBeNull();
+  });
+
+  it('keeps the record when the editor fails', async () => {
+    host.fail(M, 'openMigraineStep');
+    await mountSummary();
+    await fireEvent.press(screen.getByTestId('summary-card-DURATION'));
+    expect(host.callsTo(M, 'openMigraineStep').map((c) => c.args)).toEqual([['DURATION']]);
+    expect(screen.getByText('Migraine')).toBeTruthy();
+  });
+
+  it('after a failed record read still draws the screen from a later host record', async () => {
+    host.fail(M, 'getCurrentMigraine');
+    await host.mount('MigraineSummaryScreen');
+    // The step map and switch are stored: the cards draw, with nothing recorded yet.
+    await screen.findByTestId('summary-card-DURATION');
+    expect(screen.queryByText('Migraine')).toBeNull();
+    await act(async () =>
+      host.emit('MigraineSummaryScreen.updateMigraine', defaultMigraineRecord()),
+    );
+    expect(await screen.findByText('Migraine')).toBeTruthy();
+  });
+
+  it('lets a host record that arrives during the load win over the load', async () => {
+    let answer: (record: unknown) => void = () => undefined;
+    host.reply(M, 'getCurrentMigraine', () => new Promise((resolve) => (answer = resolve)));
+    await host.mount('MigraineSummaryScreen');
+    const newer = {
+      ...defaultMigraineRecord(),
+      attackTypes: [{ label: 'Prodrome', keyName: 'prodrome', itemClass: 'AttackType' }],
+    };
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', newer));
+    await act(async () => answer(defaultMigraineRecord()));
+    expect(await screen.findByText('Prodrome')).toBeTruthy();
+    expect(screen.queryByText('Migraine')).toBeNull();
+  });
+
+  it('reads the record again on the shortcut event and ignores a failure of that read', async () => {
+    await mountSummary();
+    host.reply(M, 'getCurrentMigraine', { ...defaultMigraineRecord(), attackTypes: [] });
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraineUsingShortcut'));
+    await waitFor(() => expect(screen.queryByText('Migraine')).toBeNull());
+    host.fail(M, 'getCurrentMigraine');
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraineUsingShortcut'));
+    expect(host.callsTo(M, 'getCurrentMigraine')).toHaveLength(3);
+    expect(screen.getByTestId('summary-card-ATTACK_TYPE')).toBeTruthy();
+  });
+
+  it('uses the default steps when the host has none', async () => {
+    host.platform = 'ios';
+    host.fail(M, 'getSteps');
+    await mountSummary();
+    expect(screen.getByTestId('summary-card-ATTACK_TYPE')).toBeTruthy();
+    // The default map has no estimated end time, which the host's own map switches on.
+    await waitFor(() =>
+      expect(host.callsTo('NativeFeatureHandler', 'isEstEndTimeEnabled')).toHaveLength(1),
+    );
+    expect(host.callsTo(M, 'getPrediction')).toHaveLength(0);
+  });
+});
+
+describe('estimated-end-time card', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s with the host steps of a running attack is drawn %d times', async (os, n) => {
+    host.platform = os;
+    await mountSummary();
+    await waitFor(() => expect(host.callsTo(M, 'getPrediction')).toHaveLength(n));
+  });
+});
+
+describe('overlap banner', () => {
+  const overlapping = () => ({ ...defaultMigraineRecord(), hasOverlapped: true });
+  const bannerText = 'Overlapping records was detected.';
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('shows after an overlapping record, hides at once for one without, and stays dismissed', async () => {
+    await mountSummary();
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
+    expect(screen.queryByText(bannerText)).toBeNull();
+    expect(await screen.findByText(bannerText)).toBeTruthy();
+    await act(async () =>
+      host.emit('MigraineSummaryScreen.updateMigraine', defaultMigraineRecord()),
+    );
+    expect(screen.queryByText(bannerText)).toBeNull();
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
+    await fireEvent.press(await screen.findByTestId('banner-dismiss'));
+    expect(screen.queryByText(bannerText)).toBeNull();
+    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
+    await pause(300);
+    expect(screen.queryByText(bannerText)).toBeNull();
+  });
+});
+
+describe('more-parameters sheet routines', () => {
+  it('opens on More parameters with one event and, closed for the first time, stores the seen flag', async () => {
+    await mountSummary();
+    await waitFor(() => expect(host.callsTo('NativePreferenceHandler', 'getLong')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('More parameters'));
+    await waitFor(() => expect(screen.getByTestId('summary-overlay')).toBeTruthy());
+    expect(labels().filter((l) => l === 'summary_more_click')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('summary-overlay'));
+    await waitFor(() => expect(screen.queryByTestId('summary-overlay')).toBeNull());
+    expect(JSON.parse((await host.storage.getItem('4711')) ?? '{}')).toEqual({
+      more_parameters_bottom_sheet_seen: true,
+    });
+  });
+
+  it('offline shows the offline dialog instead and sends nothing', async () => {
+    host.network({ isConnected: false });
+    await mountSummary();
+    await fireEvent.press(screen.getByText('More parameters'));
+    const dialog = await screen.findByTestId('dialogBox');
+    expect(within(dialog).getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByTestId('summary-overlay')).toBeNull();
+    expect(labels()).not.toContain('summary_more_click');
+  });
+});

@@ -1,0 +1,196 @@
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
+import { handleDeleteClick } from '../../bridge/NativeMigraineHandler';
+import { DismissibleBanner } from '../../components/DismissibleBanner';
+import { QXDialog } from '../../components/QXDialog';
+import { StatusBarBackground } from '../../components/StatusBarBackground';
+import { TwoButtonModal } from '../../components/TwoButtonModal';
+import { useNavigationBarColor } from '../../components/useNavigationBarColor';
+import { useTranslation } from '../../localization/useTranslation';
+import type { RootProps } from '../../navigation/rootProps';
+import { useStyles } from '../../theme/useStyles';
+import { useTheme } from '../../theme/useTheme';
+import { getCardState } from './getCardState';
+import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
+import { CoachMark, PointerPosition } from './CoachMark';
+import { MoreParameters, type ResultDialogTexts } from './moreParameters/MoreParameters';
+import { MoreParametersSheet } from './moreParameters/MoreParametersSheet';
+import { NavHeader } from './NavHeader';
+import { defaultWizardCards } from './StepNames';
+import { SummaryBody } from './SummaryBody';
+import { remindLater, setBottomSheetSeenPref } from './summaryUserPrefs';
+import { initialState, MigraineSummaryActionType, summaryReducer } from './summaryReducer';
+import { useIsOnline } from '../../components/useIsOnline';
+import { useOverlapBanner } from './useOverlapBanner';
+import { useSummaryLoad } from './useSummaryLoad';
+import { WizardSummaryFooter } from './WizardSummaryFooter';
+
+/** The attack summary: the host's record of the current attack as a column of cards. */
+export default function MigraineSummary(_props: RootProps): React.JSX.Element {
+  const strings = useTranslation();
+  const s = useStyles();
+  const { colors, dimensions } = useTheme();
+  const [state, dispatch] = useReducer(summaryReducer, initialState);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const user = useSummaryLoad(dispatch);
+  const online = useIsOnline();
+  const banner = useOverlapBanner(state);
+  const [showText, setShowText] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogLoading, setDialogLoading] = useState(false);
+  const [dialog, setDialog] = useState<ResultDialogTexts>(() => ({
+    title: strings.summary_more_parameters_success_modal_title,
+    text: strings.summary_more_parameters_success_modal_text,
+    buttonText: strings.text_okay,
+  }));
+  useNavigationBarColor(colors.BACKGROUND_MAIN);
+
+  const context = useMemo(() => ({ state, dispatch }), [state]);
+  const cardStates = useMemo(
+    () =>
+      state.steps !== undefined && state.menstruationEnabled !== undefined
+        ? getCardState(state.steps, state.menstruationEnabled, state.migraine)
+        : null,
+    [state],
+  );
+
+  // The routines run across awaits: they read the latest values, not those of their draw.
+  const latest = useRef({ online, sheetOpen, user });
+  latest.current = { online, sheetOpen, user };
+
+  const openRoutine = useCallback(
+    (label: string) => {
+      const now = latest.current;
+      if (!now.online) {
+        setDialog({
+          title: strings.summary_offline_title,
+          text: strings.summary_offline_text,
+          buttonText: strings.whats_new_cta,
+        });
+        setDialogVisible(true);
+        return;
+      }
+      if (now.sheetOpen) return;
+      setSheetOpen(true);
+      latest.current.sheetOpen = true;
+      OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+        label,
+        OVAnalyticsConstant.ACTION_BUTTON_CLICK,
+      );
+    },
+    [strings],
+  );
+
+  const closeRoutine = useCallback(async () => {
+    const { userId, moreParamsSeen, setMoreParamsSeen } = latest.current.user;
+    if (userId !== undefined && moreParamsSeen !== true) {
+      await setBottomSheetSeenPref(userId, true).catch(() => undefined);
+      setMoreParamsSeen(true);
+    }
+    if (latest.current.sheetOpen) {
+      latest.current.sheetOpen = false;
+      setSheetOpen(false);
+    }
+  }, []);
+  const close = useCallback(() => void closeRoutine(), [closeRoutine]);
+
+  const reminderRoutine = useCallback(() => {
+    const { userId, setReminderSeen } = latest.current.user;
+    setReminderSeen(true);
+    remindLater(userId);
+  }, []);
+
+  const dimmed = sheetOpen || deleteVisible;
+  const background = dimmed ? colors.STATUSBAR_DISABLED : colors.BACKGROUND_MAIN;
+
+  return (
+    <MigraineSummaryContextProvider value={context}>
+      <View testID="migraine-summary" style={[s.flex1, { backgroundColor: background }]}>
+        <StatusBarBackground backgroundColor={background} />
+        {sheetOpen ? (
+          <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />
+        ) : cardStates !== null ? (
+          <View style={local.topBar}>
+            <NavHeader
+              scrollY={scrollY}
+              handleOpen={() => openRoutine(OVAnalyticsConstant.SUMMARY_SETTINGS_CLICK)}
+              showText={showText}
+              userId={user.userId}
+            />
+            {user.reminderSeen !== true ? (
+              <CoachMark
+                text={strings.text_tip_remind_me_later_coach_mark}
+                pointerPosition={PointerPosition.SIDE}
+                containerStyle={local.reminderCoachMark}
+                onPress={reminderRoutine}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {banner.shown ? (
+          <DismissibleBanner text={strings.text_overlapped_records} onDismiss={banner.dismiss} />
+        ) : null}
+        <SummaryBody
+          scrollY={scrollY}
+          setShowText={setShowText}
+          openMoreParams={() => openRoutine(OVAnalyticsConstant.SUMMARY_MORE_CLICK)}
+          curSteps={state.steps ?? defaultWizardCards}
+          moreParamsSeen={user.moreParamsSeen === true}
+          allCardStates={cardStates}
+          bottomSheetOpen={sheetOpen}
+        />
+        {cardStates !== null ? <WizardSummaryFooter setModalVisible={setDeleteVisible} /> : null}
+        {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
+        <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
+          {sheetOpen && state.steps !== undefined ? (
+            <MoreParameters
+              setSteps={(steps) =>
+                dispatch({ type: MigraineSummaryActionType.SetSteps, payload: steps })
+              }
+              curSteps={state.steps}
+              setModal={setDialog}
+              setShowModal={setDialogVisible}
+              setModalLoading={setDialogLoading}
+            />
+          ) : null}
+        </MoreParametersSheet>
+        <TwoButtonModal
+          visible={deleteVisible}
+          text={strings.text_delete_migraine}
+          leftButtonText={strings.text_delete}
+          leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
+          leftButtonCallback={() => {
+            setDeleteVisible(false);
+            handleDeleteClick().catch(() => undefined);
+          }}
+          rightButtonText={strings.text_go_back}
+          rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}
+          rightButtonCallback={() => setDeleteVisible(false)}
+        />
+        <QXDialog
+          visible={dialogVisible}
+          loading={dialogLoading}
+          title={dialog.title}
+          text={dialog.text}
+          buttonText={dialog.buttonText}
+          buttonCallback={() => {
+            setDialogVisible(false);
+            setDialogLoading(false);
+            close();
+          }}
+        />
+      </View>
+    </MigraineSummaryContextProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  // Over the body, beside the top bar's remind-later button.
+  topBar: { zIndex: 10 },
+  reminderCoachMark: { position: 'absolute', left: 55, top: 12 },
+});

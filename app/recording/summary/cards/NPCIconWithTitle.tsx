@@ -1,0 +1,39 @@
+import React, { memo } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStyles } from '../../../theme/useStyles';
+import type { NpcItem } from '../../../bridge/MigraineRecord';
+import { NPCIcon, NPCIconSize } from './NPCIcon';
+
+export type NPCIconWithTitleProps = Readonly<{
+  item?: NpcItem | null;
+  itemWidth: number;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+/** One slot of an icon row: the icon over its label; without an item an empty square keeps the slot. */
+export const NPCIconWithTitle = memo(function NPCIconWithTitle({
+  item,
+  itemWidth,
+  style,
+}: NPCIconWithTitleProps) {
+  const s = useStyles();
+  if (item == null) {
+    return (
+      <View testID="empty-icon-slot" style={[{ width: itemWidth, height: itemWidth }, style]} />
+    );
+  }
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${item.label ?? ''} ${item.effectiveness ?? ''}`}
+      testID="npc-icon-with-title"
+      style={[s.scrollableIconWithTitleContainer, { width: itemWidth, marginHorizontal: 0 }, style]}
+    >
+      <NPCIcon npc={item} size={NPCIconSize.STANDARD} />
+      <Text numberOfLines={3} style={[s.summaryIconText, s.textCenter]}>
+        {item.label}
+      </Text>
+    </View>
+  );
+});

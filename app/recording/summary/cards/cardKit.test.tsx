@@ -1,0 +1,151 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { buildTheme } from '../../../theme/buildTheme';
+import { buildIconPages } from './buildIconPages';
+import { getPainLocationIcons } from './getPainLocationIcons';
+import { iconRowWidth, itemWidth } from './iconRowWidths';
+import type { NpcItem } from '../../../bridge/MigraineRecord';
+import { NPCIcon } from './NPCIcon';
+import { ScrollableIconRow } from './ScrollableIconRow';
+
+const themeOf = (width: number) =>
+  buildTheme({ window: { width, height: 812 }, screen: { width, height: 812 }, fontScale: 1 });
+
+const items = (n: number): NpcItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    label: `Item ${i}`,
+    keyName: `k${i}`,
+    itemClass: 'Symptom',
+  }));
+
+describe('icon row widths', () => {
+  it.each([
+    [375, 'FULL', false, 325, 325 / 6],
+    [375, 'HALF', false, 145.5, 48.5],
+    [375, 'FULL', true, 325, 50.25],
+    [320, 'FULL', false, 270, 45],
+    [320, undefined, false, 270, 90],
+  ])('window %d, %s card, overlay %p: page %d, slot %d', (width, size, overlay, page, slot) => {
+    const theme = themeOf(width);
+    expect(iconRowWidth(theme, size)).toBeCloseTo(page, 5);
+    expect(itemWidth(theme, size, overlay)).toBeCloseTo(slot, 5);
+  });
+
+  it('leaves an 81.75 spacer for the overlay on a full card of a 375 window', () => {
+    const theme = themeOf(375);
+    const pages = buildIconPages(items(2), 'FULL', true, 325, itemWidth(theme, 'FULL', true));
+    expect(pages.spacer).toBeCloseTo(81.75, 5);
+    expect(pages.spread).toBe('space-around');
+  });
+});
+
+describe('icon pages', () => {
+  it.each([
+    ['FULL', false, 6, [6]],
+    ['FULL', false, 7, [6, 6]],
+    ['FULL', true, 6, [5, 5]],
+    ['HALF', false, 4, [3, 3]],
+    ['HALF', true, 3, [3]],
+    ['OTHER', false, 4, []],
+    ['FULL', false, 0, []],
+  ])('%s card, overlay %p, %d items: pages of %j slots', (size, overlay, n, shape) => {
+    const { pages } = buildIconPages(items(n), size, overlay, 300, 50);
+    expect(pages.map((page) => page.length)).toEqual(shape);
+    expect(pages.flat().filter(Boolean)).toHaveLength(n === 4 && size === 'OTHER' ? 0 : n);
+  });
+
+  it.each([
+    [6, 1, 0],
+    [7, 2, 2],
+    [13, 3, 3],
+  ])('a full row of %d items draws %d pages and %d dots', async (n, pageCount, dots) => {
+    await render(<ScrollableIconRow items={items(n)} cardSize="FULL" />);
+    expect(screen.getAllByTestId('icon-row-page')).toHaveLength(pageCount);
+    expect(screen.queryAllByTestId('icon-row-dot')).toHaveLength(dots);
+    expect(screen.queryAllByTestId('empty-icon-slot')).toHaveLength(pageCount * 6 - n);
+  });
+
+  it('draws only an empty space without items', async () => {
+    await render(<ScrollableIconRow items={[]} cardSize="HALF" />);
+    expect(screen.getByTestId('icon-row-empty')).toBeTruthy();
+    expect(screen.queryByTestId('icon-row-page')).toBeNull();
+  });
+});
+
+describe('pain-location items', () => {
+  const strings = {
+    getString: (key: string) =>
+      ({ pain_location_left_temple: 'Left Temple', pain_location_between_eyes: 'Between Eyes' })[
+        key
+      ],
+  };
+
+  it('labels each code by its key, keeps the code and sorts by label; unknown labels sort first', () => {
+    expect(getPainLocationIcons(strings, ['LEFT_TEMPLE', 'BETWEEN_EYES', 'NOWHERE'])).toEqual([
+      { label: '', keyName: 'NOWHERE', itemClass: 'PainLocation' },
+      { label: 'Between Eyes', keyName: 'BETWEEN_EYES', itemClass: 'PainLocation' },
+      { label: 'Left Temple', keyName: 'LEFT_TEMPLE', itemClass: 'PainLocation' },
+    ]);
+    expect(getPainLocationIcons(strings, undefined)).toEqual([]);
+  });
+});
+
+describe('NPCIcon', () => {
+  const address = 'https://cdn.example.org/pictures/a.png';
+
+  it.each<[string, NpcItem, string]>([
+    [
+      'its own picture first',
+      { icon: address, category: address, keyName: 'nausea', itemClass: 'Symptom' },
+      'Npc Icon Image',
+    ],
+    [
+      'the category picture over a built-in one',
+      { category: address, keyName: 'nausea', itemClass: 'Symptom' },
+      'Npc Category Image',
+    ],
+    [
+      'the built-in category picture',
+      { icon: 'word', category: 'SYMPTOM_URGE', itemClass: 'Symptom' },
+      'Npc Svg',
+    ],
+    [
+      'the letter for a category the class lacks',
+      { keyName: 'sleepy', category: 'SYMPTOM_URGE', itemClass: 'PatientAura', label: 'sleepy' },
+      'Npc Letter Icon',
+    ],
+  ])('draws %s', async (_case, npc, testID) => {
+    await render(<NPCIcon npc={npc} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 30],
+    ['LARGE', 40],
+    ['SMALL', 20],
+  ])('size %p gives a square of %d', async (size, side) => {
+    await render(<NPCIcon npc={{ label: '', itemClass: 'Symptom' }} size={size} />);
+    expect(screen.getByTestId('Npc Letter Icon')).toHaveStyle({ width: side, height: side });
+  });
+
+  it('shows a letter whose upper case is two characters whole', async () => {
+    await render(<NPCIcon npc={{ label: 'ßeta', itemClass: 'Symptom' }} />);
+    expect(screen.getByTestId('Npc Letter Icon Value')).toHaveTextContent('SS');
+  });
+
+  it.each([['HELPFUL'], ['SOMEWHAT_HELPFUL'], ['UNHELPFUL'], ['UNSURE']])(
+    'adds the %s badge',
+    async (effectiveness) => {
+      await render(<NPCIcon npc={{ label: 'A', itemClass: 'Medication', effectiveness }} />);
+      expect(screen.getByTestId(effectiveness)).toBeTruthy();
+    },
+  );
+
+  it('draws nothing without an item and no badge without effectiveness', async () => {
+    await render(<NPCIcon npc={{ label: 'A', itemClass: 'Medication' }} />);
+    expect(screen.queryByTestId('HELPFUL')).toBeNull();
+    await render(<NPCIcon npc={undefined} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { OVAnalyticsConstant } from '../../../analytics/OVAnalyticsConstant';
+import { OVAnalyticsUtil } from '../../../analytics/OVAnalyticsUtil';
+import { setSteps as sendStepsToHost } from '../../../bridge/NativeMigraineHandler';
+import { SheetTextButton } from '../../../components/SheetTextButton';
+import { ToggleRow } from '../../../components/ToggleRow';
+import { useTranslation } from '../../../localization/useTranslation';
+import { useStyles } from '../../../theme/useStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { hasHiddenInfo } from '../hasHiddenInfo';
+import type { StepMap } from '../../../bridge/MigraineRecord';
+import { useCurrentMigraine } from '../MigraineSummaryContext';
+import { isStepOn } from '../StepNames';
+import { useMoreParametersDefaultOrder } from './useMoreParametersDefaultOrder';
+
+/** The host gets the new step map this long after Confirm. */
+export const SAVE_DELAY_MS = 350;
+
+export interface ResultDialogTexts {
+  title: string;
+  text: string;
+  buttonText: string;
+}
+
+export type MoreParametersProps = Readonly<{
+  curSteps: StepMap;
+  setSteps: (steps: StepMap) => void;
+  setModal: (texts: ResultDialogTexts) => void;
+  setShowModal: (visible: boolean) => void;
+  setModalLoading: (loading: boolean) => void;
+}>;
+
+function toggleLabel(step: string, wasOn: boolean): string {
+  return (
+    OVAnalyticsConstant.WIZARD_SECTION_TOGGLE.replace(
+      OVAnalyticsConstant.WIZARD_SECTION_TOGGLE_ACTION_PLACEHOLDER,
+      step,
+    ) +
+    (wasOn
+      ? OVAnalyticsConstant.WIZARD_SECTION_TOGGLE_HIDE
+      : OVAnalyticsConstant.WIZARD_SECTION_TOGGLE_SHOW)
+  );
+}
+
+/** The more-parameters sheet: one switch per recording step over a working copy of the map. */
+export function MoreParameters({
+  curSteps,
+  setSteps,
+  setModal,
+  setShowModal,
+  setModalLoading,
+}: MoreParametersProps): React.JSX.Element {
+  const strings = useTranslation();
+  const s = useStyles();
+  const { colors, dimensions } = useTheme();
+  const { migraine, menstruationEnabled } = useCurrentMigraine();
+  const sections = useMoreParametersDefaultOrder();
+  const [working, setWorking] = useState<StepMap>(() => ({ ...curSteps }));
+  const workingRef = useRef(working);
+  workingRef.current = working;
+
+  const toggle = useCallback((step: string) => {
+    const wasOn = isStepOn(workingRef.current, step);
+    const next = { ...workingRef.current, [step]: !wasOn };
+    workingRef.current = next;
+    setWorking(next);
+    OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+      toggleLabel(step, wasOn),
+      OVAnalyticsConstant.ACTION_BUTTON_CLICK,
+    );
+  }, []);
+
+  const confirm = useCallback(() => {
+    OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+      OVAnalyticsConstant.WIZARD_PARAMETERS_CONFIRM_CLICK,
+      OVAnalyticsConstant.ACTION_BUTTON_CLICK,
+    );
+    const saved = { ...workingRef.current };
+    setModalLoading(true);
+    setShowModal(true);
+    // The save goes on even if the sheet closes meanwhile: the summary's callbacks outlive it.
+    setTimeout(() => {
+      sendStepsToHost({ ...saved }).then(
+        () => {
+          setSteps({ ...saved });
+          setModal({
+            title: strings.summary_more_parameters_success_modal_title,
+            text: strings.summary_more_parameters_success_modal_text,
+            buttonText: strings.text_okay,
+          });
+          setModalLoading(false);
+        },
+        () => {
+          setModal({
+            title: strings.summary_more_parameters_error_modal_title,
+            text: strings.summary_more_parameters_error_modal_text,
+            buttonText: strings.text_okay,
+          });
+          setModalLoading(false);
+        },
+      );
+    }, SAVE_DELAY_MS);
+  }, [setModal, setModalLoading, setShowModal, setSteps, strings]);
+
+  return (
+    <View testID="more-parameters" style={s.flex1}>
+      <BottomSheetScrollView>
+        <ToggleRow label={strings.migraine_duration} showCheck testID="more-parameters-DURATION" />
+        {sections.map(({ name, label }) => {
+          const on = isStepOn(working, name);
+          return (
+            <ToggleRow
+              key={name}
+              testID={`more-parameters-${name}`}
+              label={label}
+              isEnabled={on}
+              hasHiddenInfo={!on && hasHiddenInfo(on, name, migraine, menstruationEnabled)}
+              onValueChanged={() => toggle(name)}
+            />
+          );
+        })}
+      </BottomSheetScrollView>
+      <View style={{ height: dimensions.FOOTER_HEIGHT, backgroundColor: colors.BACKGROUND_MAIN }}>
+        <View style={s.breakLine} />
+        <View style={[s.flex1, s.justifyCenter, s.ph_M]}>
+          <SheetTextButton text={strings.text_confirm_lowercase} callback={confirm} />
+        </View>
+      </View>
+    </View>
+  );
+}
