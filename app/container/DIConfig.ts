@@ -40,7 +40,9 @@ export abstract class DIConfig extends Container {
     this.bind<MigraineServiceClient>(TYPES.MigraineServiceClient)
       .toDynamicValue(
         (context) =>
-          new MigraineServiceClient(context.get<PendingHttpClient>(TYPES.MigraineServiceHttpClient)),
+          new MigraineServiceClient(
+            context.get<PendingHttpClient>(TYPES.MigraineServiceHttpClient),
+          ),
       )
       .inSingletonScope();
   }

@@ -66,10 +66,7 @@ export function readUserRecord(userId: UserId): Promise<UserRecord> {
  * invalid stored text fails the update and writes nothing; a failure of the final write is
  * ignored. Completes with the merged record.
  */
-export function updateUserRecord(
-  userId: UserId,
-  change: UserRecordChange,
-): Promise<UserRecord> {
+export function updateUserRecord(userId: UserId, change: UserRecordChange): Promise<UserRecord> {
   const key = String(userId);
   return enqueue(key, async () => {
     const current = await load(key);

@@ -46,7 +46,6 @@ export function NavHeader({
     return () => fade.stop();
   }, [showText, titleOpacity]);
 
-
   return (
     <View testID="summary-top-bar" style={{ height: dimensions.HEADER_HEIGHT }}>
       <View

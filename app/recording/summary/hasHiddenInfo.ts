@@ -1,6 +1,6 @@
 import { isIOS } from '../../platform/platform';
-import { hasNoEndTime } from './getCardState';
-import type { MigraineRecord } from '../../bridge/MigraineRecord';
+import { CARD_LAYOUT_ORDER, hasNoEndTime, type CardStateMap } from './getCardState';
+import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
 import { isNonEmptyList, scaleHasItems } from './cards/isScaleEmpty';
 import { StepNames } from './StepNames';
 
@@ -59,4 +59,23 @@ export function hasHiddenInfo(
     default:
       return false;
   }
+}
+
+/** Whether any card that is not shown still holds data: the "HIDDEN ITEMS" mark. */
+export function hasHiddenItems(
+  cardStates: CardStateMap,
+  steps: StepMap,
+  migraine: MigraineRecord | null | undefined,
+  menstruationEnabled?: boolean | null,
+): boolean {
+  return CARD_LAYOUT_ORDER.some(
+    (name) =>
+      !cardStates[name].isShowing &&
+      hasHiddenInfo(
+        Object.hasOwn(steps, name) ? steps[name] : undefined,
+        name,
+        migraine,
+        menstruationEnabled,
+      ),
+  );
 }

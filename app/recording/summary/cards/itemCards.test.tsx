@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { defaultMigraineRecord, hostSteps } from '../../../../host/bridge/modules/NativeMigraineHandler';
+import {
+  defaultMigraineRecord,
+  hostSteps,
+} from '../../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../../host/bridge/host';
 import { CardStateContextProvider } from '../CardStateContext';
 import { getCardState } from '../getCardState';

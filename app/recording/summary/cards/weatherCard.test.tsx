@@ -4,7 +4,11 @@ import { defaultMigraineRecord } from '../../../../host/bridge/modules/NativeMig
 import { host } from '../../../../host/bridge/host';
 import { tablesOf } from '../../../localization/tablesOf';
 import { createLocalizedStrings } from '../../../localization/LocalizedStrings';
-import type { MigraineRecord, WeatherConditions, WeatherSnapshot } from '../../../bridge/MigraineRecord';
+import type {
+  MigraineRecord,
+  WeatherConditions,
+  WeatherSnapshot,
+} from '../../../bridge/MigraineRecord';
 import { celsiusToFahrenheit, millibarToInHg } from './weatherUnits';
 import { weatherLines } from './weatherLines';
 

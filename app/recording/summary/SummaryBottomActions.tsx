@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { createCopyOfCurrentMigraine } from '../../bridge/NativeMigraineHandler';
+import { Badge } from '../../components/Badge';
+import { CardLoadingAnimation } from '../../components/CardLoadingAnimation';
+import { GradientButton } from '../../components/GradientButton';
+import { useTranslation } from '../../localization/useTranslation';
+import { Images } from '../../resources/Images';
+import { useStyles } from '../../theme/useStyles';
+import { useTheme } from '../../theme/useTheme';
+import { CoachMark, PointerPosition } from './CoachMark';
+
+export type SummaryBottomActionsProps = Readonly<{
+  showCoachMark: boolean;
+  onCoachMarkPress: () => void;
+  openMoreParams: () => void;
+  hiddenItems: boolean;
+}>;
+
+/** Below the cards: duplicate and more-parameters buttons, the coach mark and the hidden-items mark. */
+export function SummaryBottomActions({
+  showCoachMark,
+  onCoachMarkPress,
+  openMoreParams,
+  hiddenItems,
+}: SummaryBottomActionsProps): React.JSX.Element {
+  const strings = useTranslation();
+  const s = useStyles();
+  const { dimensions, spacing } = useTheme();
+  return (
+    <CardLoadingAnimation order={5}>
+      <View style={[local.block, { paddingHorizontal: spacing.L }]}>
+        {showCoachMark ? (
+          <View testID="more-params-coach-mark-slot" style={local.coachMarkSlot}>
+            <CoachMark
+              text={strings.text_more_parameters_coach_mark}
+              image={Images.gear}
+              pointerPosition={PointerPosition.LEFT}
+              containerStyle={local.coachMarkRight}
+              analyticsSeenLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_SHOWN}
+              analyticsClickLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_CLICK}
+              onPress={onCoachMarkPress}
+            />
+          </View>
+        ) : null}
+        <GradientButton
+          text={strings.duplicate_this_record}
+          icon={Images.copy}
+          secondary
+          outline
+          buttonPosition="first"
+          analyticsLabel={OVAnalyticsConstant.DUPLICATE_THIS_RECORD}
+          callback={() => {
+            createCopyOfCurrentMigraine().catch(() => undefined);
+          }}
+        />
+        <GradientButton
+          text={strings.more_params_title}
+          icon={Images.gear}
+          secondary
+          outline
+          buttonPosition="last"
+          callback={openMoreParams}
+        />
+        {hiddenItems ? (
+          <View
+            testID="hidden-items-badge"
+            style={[
+              s.positionAbsolute,
+              { top: spacing.L + dimensions.BUTTON_HEIGHT - spacing.M, right: spacing.L },
+            ]}
+          >
+            <Badge text={strings.text_hidden_items} />
+          </View>
+        ) : null}
+      </View>
+    </CardLoadingAnimation>
+  );
+}
+
+const local = StyleSheet.create({
+  block: { paddingVertical: 24 },
+  coachMarkSlot: { position: 'absolute', right: 24, top: 48, zIndex: 10 },
+  coachMarkRight: { right: 0 },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { type Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MigraineRecord } from '../../bridge/MigraineRecord';
+import { CardLoadingAnimation } from '../../components/CardLoadingAnimation';
+import { useTranslation } from '../../localization/useTranslation';
+import { AttackType } from './cards/AttackType';
+import { Duration } from './cards/Duration';
+import { Menstruation } from './cards/Menstruation';
+import { Notes } from './cards/Notes';
+import { OtherTriggers } from './cards/OtherTriggers';
+import { PainIntensity } from './cards/PainIntensity';
+import {
+  AffectedActivities,
+  Aura,
+  Location,
+  Medication,
+  PainLocation,
+  Reliefs,
+} from './cards/ParameterItemCards';
+import { SectionTitle } from './cards/SectionTitle';
+import { Sleep } from './cards/Sleep';
+import { Symptoms } from './cards/Symptoms';
+import { Weather } from './cards/Weather';
+import { AttackEstimatedEndTime } from './estimatedEndTime/AttackEstimatedEndTime';
+import type { CardStateMap } from './getCardState';
+import { SummaryHeader } from './SummaryHeader';
+import type { SectionMarks } from './summarySections';
+
+export type SummaryCardsProps = Readonly<{
+  migraine: MigraineRecord | null | undefined;
+  allCardStates: CardStateMap;
+  estEndTimeEnabled: boolean;
+  scrollY: Animated.Value;
+  updateCallback: (record: MigraineRecord) => void;
+  marker: (name: keyof SectionMarks) => (event: LayoutChangeEvent) => void;
+}>;
+
+/** The header and every card in drawing order, with the section titles and section marks. */
+export function SummaryCards({
+  migraine: m,
+  allCardStates,
+  estEndTimeEnabled,
+  scrollY,
+  updateCallback,
+  marker,
+}: SummaryCardsProps): React.JSX.Element {
+  const strings = useTranslation();
+  const cardProps = { scrollY, updateCallback };
+  return (
+    <View style={local.cards}>
+      <SummaryHeader scrollY={scrollY} />
+      <Duration duration={m?.timing} overlapped={m?.hasOverlapped === true} {...cardProps} />
+      <AttackType attackTypes={m?.attackTypes} {...cardProps} />
+      <PainLocation painLocations={m?.painLocations} {...cardProps} />
+      <Medication medications={m?.medications} {...cardProps} />
+      <PainIntensity painIntensity={m?.painIntensity} {...cardProps} />
+      <Symptoms symptoms={m?.symptoms} {...cardProps} />
+      <View style={local.marker} onLayout={marker('duration')} />
+      {estEndTimeEnabled && allCardStates.ESTIMATED_END_TIME.isShowing ? (
+        <AttackEstimatedEndTime scrollY={scrollY} />
+      ) : null}
+      <View style={local.marker} onLayout={marker('triggers')} />
+      {allCardStates.TRIGGERS_HEADER.isShowing ? (
+        <CardLoadingAnimation order={allCardStates.TRIGGERS_HEADER.loadOrder}>
+          <SectionTitle title={strings.summary_section_triggers_header} />
+        </CardLoadingAnimation>
+      ) : null}
+      <Sleep sleep={m?.sleep} {...cardProps} />
+      <Menstruation state={m?.menstruation} {...cardProps} />
+      <Location items={m?.location} {...cardProps} />
+      <Aura items={m?.auraAndProdromes} {...cardProps} />
+      <Weather
+        weatherData={m?.weather}
+        coordinateData={m?.coordinates}
+        migraineStartTime={m?.timing?.start_date_time}
+        scrollY={scrollY}
+      />
+      <OtherTriggers items={m?.triggers} {...cardProps} />
+      <View style={local.marker} onLayout={marker('more')} />
+      {allCardStates.MORE_HEADER.isShowing ? (
+        <CardLoadingAnimation order={allCardStates.MORE_HEADER.loadOrder}>
+          <SectionTitle title={strings.summary_section_more_header} />
+        </CardLoadingAnimation>
+      ) : null}
+      <Reliefs items={m?.reliefs} {...cardProps} />
+      <AffectedActivities items={m?.affectedActivities} {...cardProps} />
+      <Notes notes={m?.notes} {...cardProps} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 9,
+  },
+  marker: { width: '100%', height: 0 },
+});
