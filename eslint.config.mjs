@@ -3,6 +3,73 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Import boundaries: app/ never reaches the simulated host; the shared kit never reaches a
+// feature; a feature never reaches another feature or start-up (start-up alone knows them all).
+const FEATURES = ['recording', 'home', 'reports', 'programmes', 'account'];
+const KIT = [
+  'analytics',
+  'bridge',
+  'catalogue',
+  'components',
+  'config',
+  'container',
+  'errors',
+  'links',
+  'localization',
+  'navigation',
+  'platform',
+  'polyfills',
+  'resources',
+  'services',
+  'theme',
+  'utils',
+];
+const up = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const noHost = {
+  regex: up(['host']),
+  message: 'app/ never imports the simulated host; only tests may.',
+};
+const restrict = (patterns) => (patterns.length === 0 ? 'off' : ['error', { patterns }]);
+// One folder's rule: its code also never imports the host, its tests may.
+const zone = (folder, patterns) => [
+  {
+    files: [`app/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict([noHost, ...patterns]) },
+  },
+  {
+    files: [`app/${folder}/**/*.test.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(patterns) },
+  },
+];
+const boundaries = [
+  ...zone('*', []),
+  ...KIT.flatMap((folder) =>
+    zone(folder, [
+      { regex: up([...FEATURES, 'startup']), message: 'The shared kit never imports a feature.' },
+    ]),
+  ),
+  ...FEATURES.flatMap((feature) =>
+    zone(feature, [
+      {
+        regex: up([...FEATURES.filter((f) => f !== feature), 'startup']),
+        message: 'A feature never imports another feature or start-up.',
+      },
+    ]),
+  ),
+  ...[
+    ['summary', 'timePeriod'],
+    ['timePeriod', 'summary'],
+  ].flatMap(([screen, other]) =>
+    zone(`recording/${screen}`, [
+      {
+        regex: up([other, ...FEATURES.filter((f) => f !== 'recording'), 'startup']),
+        message: 'The summary and the time-period wizard never import each other.',
+      },
+    ]),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,4 +117,5 @@ export default tseslint.config(
     files: ['index.js'],
     languageOptions: { sourceType: 'module' },
   },
+  ...boundaries,
 );

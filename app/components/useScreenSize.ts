@@ -1,5 +1,7 @@
 import { useTheme } from '../theme/useTheme';
-import { SMALL_SCREEN_MAX_WIDTH } from '../recording/summary/getCardState';
+
+/** Widest screen, in points, that counts as small. */
+export const SMALL_SCREEN_MAX_WIDTH = 320;
 
 /** True on a device screen 320 points wide or narrower. */
 export function useScreenSize(): boolean {

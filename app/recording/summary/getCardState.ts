@@ -2,6 +2,7 @@ import { isIOS } from '../../platform/platform';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
 import { isStepOn, StepNames } from './StepNames';
+import { SMALL_SCREEN_MAX_WIDTH } from '../../components/useScreenSize';
 
 export const CardSize = { HALF: 'HALF', FULL: 'FULL' } as const;
 export type CardSize = (typeof CardSize)[keyof typeof CardSize];
@@ -46,8 +47,6 @@ export interface CardLayoutDevice {
   screenWidth: number;
   ios: boolean;
 }
-
-export const SMALL_SCREEN_MAX_WIDTH = 320;
 
 function currentDevice(): CardLayoutDevice {
   return { screenWidth: OVDefaultTheme.screen.WIDTH, ios: isIOS() };
