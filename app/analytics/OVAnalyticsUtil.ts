@@ -1,4 +1,5 @@
 import * as NativeAnalyticsHandler from '../bridge/NativeAnalyticsHandler';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 export type AnalyticsAttributes = Record<string, string | number | boolean>;
 
@@ -48,6 +49,6 @@ export class OVAnalyticsUtil {
       action,
       category,
       value,
-    }).catch(() => undefined);
+    }).catch(failureIgnored);
   }
 }

@@ -1,10 +1,11 @@
 import { callHost } from './hostModule';
+import { ignoreFailure } from '../utils/ignoreFailure';
 
 const MODULE = 'NativeNavigationHandler';
 
 // Fire and forget: the host answers nothing the screens read.
 function send(method: string, ...args: unknown[]): void {
-  callHost(MODULE, method, ...args).catch(() => undefined);
+  ignoreFailure(callHost(MODULE, method, ...args));
 }
 
 export function navigateTo(link: string): void {

@@ -1,10 +1,11 @@
 import { callHost } from './hostModule';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 const MODULE = 'NativeToastHandler';
 
 /** Fire and forget: the host shows a short toast and reports nothing back. */
 export function showToast(message: string): Promise<void> {
-  return callHost<void>(MODULE, 'showToast', message).catch(() => undefined);
+  return callHost<void>(MODULE, 'showToast', message).catch(failureIgnored);
 }
 
 /** Android only: a native alert dialog; completes with the text of the pressed button. */

@@ -1,4 +1,5 @@
 import { callHost } from './hostModule';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 const MODULE = 'NativeUserHandler';
 
@@ -42,6 +43,6 @@ export function getIsMigraineOngoing(): Promise<boolean> {
 /** Fire and forget: the host reports nothing back. */
 export function updateLastMigraineShareableStatus(shareable: boolean): Promise<void> {
   return callHost<void>(MODULE, 'updateLastMigraineShareableStatus', shareable).catch(
-    () => undefined,
+    failureIgnored,
   );
 }

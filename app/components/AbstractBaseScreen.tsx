@@ -2,6 +2,7 @@ import React from 'react';
 
 import { startScreenTrace, type ScreenTrace } from './screenTrace';
 import { addHostListener, type HostEventSubscription } from '../bridge/hostEvents';
+import { ignoreFailure } from '../utils/ignoreFailure';
 
 /** The part of a stack's navigation object that the base screen sets. */
 export interface ScreenNavigation {
@@ -72,7 +73,7 @@ export abstract class AbstractBaseScreen<
 
   componentDidMount(): void {
     this.updateNavigationSettings();
-    this.pendingTrace?.then((trace) => trace?.stop()).catch(() => undefined);
+    ignoreFailure(this.pendingTrace?.then((trace) => trace?.stop()));
     this.pendingTrace = undefined;
     this.appearSubscription = addHostListener(`${this.getModuleName()}.willAppear`, () =>
       this.componentWillAppear(),

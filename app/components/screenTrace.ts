@@ -1,4 +1,5 @@
 import { performanceMonitor, type PerformanceTrace } from '../platform/PerformanceMonitor';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 export type ScreenTrace = PerformanceTrace;
 
@@ -9,5 +10,5 @@ export type ScreenTrace = PerformanceTrace;
 export function startScreenTrace(name: string): Promise<ScreenTrace | undefined> {
   return Promise.resolve()
     .then(() => performanceMonitor().startTrace(name))
-    .catch(() => undefined);
+    .catch(failureIgnored);
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { navigationBar } from '../platform/NavigationBar';
 import { isAndroid } from '../platform/platform';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 /**
  * Paints the Android navigation bar in `color` when the screen is first drawn and whenever the
@@ -12,9 +13,7 @@ export function useNavigationBarColor(color: string = OVDefaultTheme.colors.BACK
   useEffect(() => {
     if (!isAndroid()) return;
     try {
-      navigationBar()
-        .setStyle({ color, translucent: false, light: true })
-        .catch(() => undefined);
+      navigationBar().setStyle({ color, translucent: false, light: true }).catch(failureIgnored);
     } catch {
       // The service's failures stay with the service.
     }

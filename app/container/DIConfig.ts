@@ -13,6 +13,7 @@ import {
 import { installServiceSteps } from './httpClientSteps';
 import { ServiceClientConfig } from './ServiceClientConfig';
 import { TYPES } from './TYPES';
+import { ignoreFailure } from '../utils/ignoreFailure';
 
 /**
  * The app's container: preference keys, the main-service HTTP client and its services. The
@@ -28,7 +29,7 @@ export abstract class DIConfig extends Container {
       this.getHttpClientForServiceConf(new ServiceClientConfig(baseMigraineServiceUrl, timeout)),
     );
     // The failure stays in the pending value for every request; it is not unhandled.
-    client.catch(() => undefined);
+    ignoreFailure(client);
     const pending: PendingHttpClient = { client };
     this.bind<PendingHttpClient>(TYPES.MigraineServiceHttpClient).toConstantValue(pending);
     this.bind<MigraineService>(TYPES.MigraineService)

@@ -6,6 +6,7 @@ import { createErrorReporter } from '../platform/errorReporterAdapter';
 import { PreferenceService } from '../services/PreferenceService';
 import { readPublicAddress } from './publicAddress';
 import { prepareReport, scrubPayload } from './scrubReport';
+import { ignoreFailure } from '../utils/ignoreFailure';
 
 /** The error-reporting client once its set-up has completed. */
 export interface ErrorReporter {
@@ -52,7 +53,7 @@ async function setUp(): Promise<ErrorReporter | null> {
 export function initRollbar(): Promise<ErrorReporter | null> {
   const pending = setUp();
   // The reporter cannot report its own failure; the caller may still look at it.
-  pending.catch(() => undefined);
+  ignoreFailure(pending);
   return pending;
 }
 

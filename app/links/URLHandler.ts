@@ -5,6 +5,7 @@ import { parseUrl } from './parseUrl';
 import { translations } from '../localization/translations';
 import { NativeNavigation } from '../navigation/NativeNavigation';
 import { showSystemAlert } from '../platform/systemAlert';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 /** The ways a link is opened; values equal the names. */
 export enum URLHandlerType {
@@ -21,7 +22,7 @@ export const WEB_VIEW_ROUTE = 'WebView';
 function openInSystem(address: string): void {
   Promise.resolve()
     .then(() => Linking.openURL(address))
-    .catch(() => undefined);
+    .catch(failureIgnored);
 }
 
 /** Decides how a link is opened: a deep link for the host, the in-app web page, or another app. */

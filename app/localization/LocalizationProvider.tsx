@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { appLocale } from './appLocale';
 import { LocalizationContextProvider, type LocalizationContextValue } from './LocalizationContext';
 import { translations } from './translations';
+import { ignoreFailure } from '../utils/ignoreFailure';
 
 /** Device-store key of the chosen app language. */
 export const APP_LANGUAGE_KEY = 'appLanguage';
@@ -15,7 +16,7 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
   const setAppLanguage = useCallback((code: string) => {
     translations.setLanguage(code);
     setAppLanguageState(code);
-    AsyncStorage.setItem(APP_LANGUAGE_KEY, code).catch(() => undefined);
+    ignoreFailure(AsyncStorage.setItem(APP_LANGUAGE_KEY, code));
   }, []);
 
   const initializeAppLanguage = useCallback(async () => {

@@ -6,6 +6,7 @@ import type { LocalizedStrings } from './LocalizedStrings';
 import { setPluralLocale } from './pluralTranslator';
 import { getAppLanguage } from '../bridge/NativeFeatureHandler';
 import { isAndroid } from '../platform/platform';
+import { failureIgnored } from '../utils/ignoreFailure';
 
 /** An empty, null or non-text answer counts as no answer. */
 function presentLanguage(answer: unknown): string | undefined {
@@ -43,17 +44,14 @@ export function useTranslation(): LocalizedStrings {
       return undefined;
     }
     let cancelled = false;
-    getAppLanguage().then(
-      (answer) => {
-        const code = presentLanguage(answer);
-        if (cancelled || code === undefined) {
-          return;
-        }
-        setPluralLocale(code);
-        setOwnLanguage(code);
-      },
-      () => undefined,
-    );
+    getAppLanguage().then((answer) => {
+      const code = presentLanguage(answer);
+      if (cancelled || code === undefined) {
+        return;
+      }
+      setPluralLocale(code);
+      setOwnLanguage(code);
+    }, failureIgnored);
     return () => {
       cancelled = true;
     };

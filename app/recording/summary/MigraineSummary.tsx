@@ -27,6 +27,7 @@ import { useIsOnline } from '../../components/useIsOnline';
 import { useOverlapBanner } from './useOverlapBanner';
 import { useSummaryLoad } from './useSummaryLoad';
 import { WizardSummaryFooter } from './WizardSummaryFooter';
+import { failureIgnored, ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The attack summary: the host's record of the current attack as a column of cards. */
 export default function MigraineSummary(_props: RootProps): React.JSX.Element {
@@ -89,7 +90,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
   const closeRoutine = useCallback(async () => {
     const { userId, moreParamsSeen, setMoreParamsSeen } = latest.current.user;
     if (userId !== undefined && moreParamsSeen !== true) {
-      await setBottomSheetSeenPref(userId, true).catch(() => undefined);
+      await setBottomSheetSeenPref(userId, true).catch(failureIgnored);
       setMoreParamsSeen(true);
     }
     if (latest.current.sheetOpen) {
@@ -166,7 +167,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
           leftButtonCallback={() => {
             setDeleteVisible(false);
-            handleDeleteClick().catch(() => undefined);
+            ignoreFailure(handleDeleteClick());
           }}
           rightButtonText={strings.text_go_back}
           rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}

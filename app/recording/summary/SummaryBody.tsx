@@ -16,6 +16,7 @@ import { SummaryBottomActions } from './SummaryBottomActions';
 import { SummaryCards } from './SummaryCards';
 import { MigraineSummaryActionType } from './summaryReducer';
 import { useSummaryScroll } from './useSummaryScroll';
+import { failureIgnored } from '../../utils/ignoreFailure';
 
 export type SummaryBodyProps = Readonly<{
   scrollY: Animated.Value;
@@ -33,12 +34,9 @@ function useEstEndTimeEnabled(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     if (!isIOS()) return;
-    FeatureService.isEstEndTimeEnabled().then(
-      (answer) => {
-        if (mounted.current) setEnabled(answer === true);
-      },
-      () => undefined,
-    );
+    FeatureService.isEstEndTimeEnabled().then((answer) => {
+      if (mounted.current) setEnabled(answer === true);
+    }, failureIgnored);
   }, [mounted]);
   return enabled;
 }

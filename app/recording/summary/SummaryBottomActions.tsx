@@ -11,6 +11,7 @@ import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { CoachMark, PointerPosition } from './CoachMark';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export type SummaryBottomActionsProps = Readonly<{
   showCoachMark: boolean;
@@ -53,7 +54,7 @@ export function SummaryBottomActions({
           buttonPosition="first"
           analyticsLabel={OVAnalyticsConstant.DUPLICATE_THIS_RECORD}
           callback={() => {
-            createCopyOfCurrentMigraine().catch(() => undefined);
+            ignoreFailure(createCopyOfCurrentMigraine());
           }}
         />
         <GradientButton

@@ -8,6 +8,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { useCurrentMigraine } from './MigraineSummaryContext';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The summary's footer: Delete (asks first) and Confirm. */
 export function WizardSummaryFooter({
@@ -42,7 +43,7 @@ export function WizardSummaryFooter({
           text={strings.text_confirm_lowercase}
           analyticsLabel={OVAnalyticsConstant.SUMMARY_CONFIRM_CLICK}
           callback={() => {
-            handleConfirmClick().catch(() => undefined);
+            ignoreFailure(handleConfirmClick());
           }}
           style={width}
         />

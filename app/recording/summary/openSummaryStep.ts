@@ -1,6 +1,7 @@
 import { openMigraineStep } from '../../bridge/NativeMigraineHandler';
 import type { MigraineRecord } from '../../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from './sectionAnalytics';
+import { failureIgnored } from '../../utils/ignoreFailure';
 
 export type UpdateCallback = (migraine: MigraineRecord) => void;
 
@@ -14,10 +15,7 @@ export function openSummaryStep(
   suffix?: string,
 ): void {
   sendSectionClickAnalytics(stepName, suffix);
-  openMigraineStep(stepName).then(
-    (migraine) => {
-      if (migraine != null && typeof migraine === 'object') updateCallback?.(migraine);
-    },
-    () => undefined,
-  );
+  openMigraineStep(stepName).then((migraine) => {
+    if (migraine != null && typeof migraine === 'object') updateCallback?.(migraine);
+  }, failureIgnored);
 }

@@ -1,6 +1,7 @@
 import { handleConfirmClick } from '../../bridge/NativeMigraineHandler';
 import type { UserId } from '../../services/PreferenceService';
 import { readUserRecord, updateUserRecord } from '../../services/userRecordStore';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export const MORE_PARAMETERS_BOTTOM_SHEET_SEEN = 'more_parameters_bottom_sheet_seen';
 export const MORE_PARAMETERS_REMINDER_SEEN = 'more_parameters_reminder_seen';
@@ -40,6 +41,6 @@ export function setReminderSeenPref(userId: UserId, value: boolean): Promise<voi
  * user that the reminder was seen. The one writer of that flag; nothing is awaited.
  */
 export function remindLater(userId: UserId | undefined): void {
-  handleConfirmClick().catch(() => undefined);
-  if (userId !== undefined) setReminderSeenPref(userId, true).catch(() => undefined);
+  ignoreFailure(handleConfirmClick());
+  if (userId !== undefined) ignoreFailure(setReminderSeenPref(userId, true));
 }

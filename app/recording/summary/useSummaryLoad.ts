@@ -11,6 +11,7 @@ import { defaultWizardCards } from './StepNames';
 import { getBottomSheetSeenPref, getReminderSeenPref } from './summaryUserPrefs';
 import { MigraineSummaryActionType, type MigraineSummaryAction } from './summaryReducer';
 import { useMountedRef } from '../../components/useMountedRef';
+import { failureIgnored, ignoreFailure } from '../../utils/ignoreFailure';
 
 export const UPDATE_MIGRAINE_EVENT = 'MigraineSummaryScreen.updateMigraine';
 export const UPDATE_MIGRAINE_USING_SHORTCUT_EVENT =
@@ -49,12 +50,9 @@ export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): Summa
       if (isRecord(payload)) setMigraine(payload);
     });
     const shortcut = addHostListener(UPDATE_MIGRAINE_USING_SHORTCUT_EVENT, () => {
-      getCurrentMigraine().then(
-        (record) => {
-          if (mounted.current && isRecord(record)) setMigraine(record);
-        },
-        () => undefined,
-      );
+      getCurrentMigraine().then((record) => {
+        if (mounted.current && isRecord(record)) setMigraine(record);
+      }, failureIgnored);
     });
     return () => {
       update?.remove();
@@ -94,7 +92,7 @@ export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): Summa
       if (mounted.current) setReminderSeen(remindSeen);
     }
     // Without a user id the flags stay as they are and are never written.
-    load().catch(() => undefined);
+    ignoreFailure(load());
   }, [dispatch, mounted]);
 
   return { userId, moreParamsSeen, setMoreParamsSeen, reminderSeen, setReminderSeen };

@@ -7,6 +7,7 @@ import { useStyles } from '../../theme/useStyles';
 import { useMountedRef } from '../../components/useMountedRef';
 import { EstimatedEndTimeButton } from './EstimatedEndTimeButton';
 import { FooterButton, WizardFooterButton } from './WizardFooterButton';
+import { failureIgnored } from '../../utils/ignoreFailure';
 
 export interface WizardFooterProps {
   isInWizard: boolean;
@@ -29,12 +30,9 @@ function WizardFooterView({
   const [estEndTimeEnabled, setEstEndTimeEnabled] = useState(false);
 
   useEffect(() => {
-    FeatureService.isEstEndTimeEnabled().then(
-      (enabled) => {
-        if (mounted.current) setEstEndTimeEnabled(enabled === true);
-      },
-      () => undefined,
-    );
+    FeatureService.isEstEndTimeEnabled().then((enabled) => {
+      if (mounted.current) setEstEndTimeEnabled(enabled === true);
+    }, failureIgnored);
   }, [mounted]);
 
   return (

@@ -9,6 +9,7 @@ import { showInvalidPeriodToastOnRefusal } from './periodToasts';
 import { saveMigraineEventTimeData } from './saveMigraineEventTimeData';
 import type { SaveQueue } from './SaveQueue';
 import type { TimePeriodState } from './TimePeriodState';
+import { failureIgnored, ignoreFailure } from '../../utils/ignoreFailure';
 
 export interface FooterActions {
   back: () => void;
@@ -29,7 +30,7 @@ export function useFooterActions(
   const saveThen = useCallback(
     (step: () => Promise<unknown>) => {
       saveMigraineEventTimeData(latest.current.state, queue).then(
-        () => step().catch(() => undefined),
+        () => step().catch(failureIgnored),
         (error: unknown) => showInvalidPeriodToastOnRefusal(error, latest.current.t),
       );
     },
@@ -37,7 +38,7 @@ export function useFooterActions(
   );
 
   const back = useCallback(() => {
-    MigrainePeriodService.handleBackClick().catch(() => undefined);
+    ignoreFailure(MigrainePeriodService.handleBackClick());
     sendPressEvent(OVAnalyticsConstant.WIZARD_BACK_CLICK);
   }, []);
 

@@ -4,6 +4,7 @@ import { addHostListener } from '../../bridge/hostEvents';
 import { saveMigraineEventTimeData } from './saveMigraineEventTimeData';
 import type { SaveQueue } from './SaveQueue';
 import type { TimePeriodState } from './TimePeriodState';
+import { ignoreFailure } from '../../utils/ignoreFailure';
 
 export const HEADER_LATER_CLICKED = 'MigraineTimePeriod.header_later_clicked';
 
@@ -11,7 +12,7 @@ export const HEADER_LATER_CLICKED = 'MigraineTimePeriod.header_later_clicked';
 export function useHeaderLaterSave(state: TimePeriodState, queue: SaveQueue): void {
   useEffect(() => {
     const subscription = addHostListener(HEADER_LATER_CLICKED, () => {
-      saveMigraineEventTimeData(state, queue).catch(() => undefined);
+      ignoreFailure(saveMigraineEventTimeData(state, queue));
     });
     return () => subscription?.remove();
   }, [state, queue]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OverlappedTiming } from '../../bridge/NativeMigrainePeriodHandler';
 import { armBannerFade } from '../../components/DismissibleBanner';
 import { MigrainePeriodService } from './MigrainePeriodService';
+import { failureIgnored } from '../../utils/ignoreFailure';
 
 export const OVERLAP_BANNER_DELAY_MS = 600;
 
@@ -35,23 +36,20 @@ export function useOverlapCheck(startTime: Date | null, endTime: Date | null): O
     MigrainePeriodService.checkForOverlapping(
       msText(new Date(startMs)),
       endMs === null ? null : msText(new Date(endMs)),
-    ).then(
-      (answer) => {
-        if (!isCurrent()) return;
-        if (!answer) {
+    ).then((answer) => {
+      if (!isCurrent()) return;
+      if (!answer) {
+        armBannerFade();
+        setBannerShown(false);
+      } else if (typeof answer === 'object') {
+        pendingShow.current = setTimeout(() => {
+          pendingShow.current = undefined;
           armBannerFade();
-          setBannerShown(false);
-        } else if (typeof answer === 'object') {
-          pendingShow.current = setTimeout(() => {
-            pendingShow.current = undefined;
-            armBannerFade();
-            setOverlapped(answer);
-            setBannerShown(true);
-          }, OVERLAP_BANNER_DELAY_MS);
-        }
-      },
-      () => undefined,
-    );
+          setOverlapped(answer);
+          setBannerShown(true);
+        }, OVERLAP_BANNER_DELAY_MS);
+      }
+    }, failureIgnored);
   }, [startMs, endMs]);
 
   // Gone with the screen: no banner timer and no answer acts afterwards.

@@ -11,6 +11,7 @@ import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
 import { RecommenderOverlay } from './RecommenderOverlay';
 import { sendSectionClickAnalytics } from '../sectionAnalytics';
 import { useRecommender } from './useRecommender';
+import { failureIgnored } from '../../../utils/ignoreFailure';
 
 export type RecommenderCardProps = Readonly<{
   step: CardName;
@@ -43,12 +44,9 @@ export function RecommenderCard({
   // The panel's tap counts as a tap of the card's step, and opens the suggestion's editor.
   const openSuggestion = useCallback(() => {
     sendSectionClickAnalytics(step, OVAnalyticsConstant.MIGRAINE_RECOMMENDER_SUFFIX);
-    openMigraineStep(suggestionStep).then(
-      (record) => {
-        if (record != null && typeof record === 'object') complete(record);
-      },
-      () => undefined,
-    );
+    openMigraineStep(suggestionStep).then((record) => {
+      if (record != null && typeof record === 'object') complete(record);
+    }, failureIgnored);
   }, [step, suggestionStep, complete]);
   const empty = items.length === 0;
   return (

@@ -15,6 +15,7 @@ import { SummaryCardWrapper } from '../cards/SummaryCardWrapper';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { WizardSummaryCard } from '../cards/WizardSummaryCard';
 import { useEstimatedEndTimeState } from './useEstimatedEndTimeState';
+import { failureIgnored } from '../../../utils/ignoreFailure';
 
 const FAILED_PREDICTION: EndTimePrediction = Object.freeze({
   state: PredictionState.STATE_ERROR,
@@ -58,12 +59,9 @@ export function AttackEstimatedEndTime({
 
   const onPress = () => {
     sendSectionClickAnalytics(StepNames.ESTIMATED_END_TIME);
-    openMigraineStep(StepNames.ESTIMATED_END_TIME).then(
-      () => {
-        if (mounted.current) requestPrediction();
-      },
-      () => undefined,
-    );
+    openMigraineStep(StepNames.ESTIMATED_END_TIME).then(() => {
+      if (mounted.current) requestPrediction();
+    }, failureIgnored);
   };
 
   if (cardState === undefined || !cardState.isShowing) return null;
