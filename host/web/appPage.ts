@@ -24,7 +24,7 @@ Object.assign(window, {
   __pageNames: pageNames,
 });
 
-function mountFromUrl(): void {
+async function mountFromUrl(): Promise<void> {
   try {
     if (options.page !== null) {
       AppRegistry.runApplication(`page:${options.page}`, {
@@ -32,7 +32,7 @@ function mountFromUrl(): void {
         initialProps: {},
       });
     } else if (options.root !== null) {
-      host.mount(options.root, options.props);
+      await host.mount(options.root, options.props);
     }
     document.body.dataset.mounted = 'true';
   } catch (error) {
@@ -41,4 +41,5 @@ function mountFromUrl(): void {
   }
 }
 
-mountFromUrl();
+// A failed mount is marked on the page above and rethrown as a page error.
+void mountFromUrl();

@@ -19,6 +19,6 @@ export function durationToastText(start: Date, end: Date, t: LocalizedStrings): 
 /** A save refused because the end is not after the start tells the user so. */
 export function showInvalidPeriodToastOnRefusal(error: unknown, t: LocalizedStrings): void {
   if (error instanceof Error && error.message === END_NOT_AFTER_START) {
-    showToast(t.attack_duration_invalid_text);
+    void showToast(t.attack_duration_invalid_text);
   }
 }

@@ -22,6 +22,6 @@ export function useDurationToast(
 
   useEffect(() => {
     if (openCard !== null || startMs === null || endMs === null) return;
-    showToast(durationToastText(new Date(startMs), new Date(endMs), texts.current));
+    void showToast(durationToastText(new Date(startMs), new Date(endMs), texts.current));
   }, [openCard, startMs, endMs]);
 }

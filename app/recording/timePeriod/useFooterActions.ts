@@ -49,7 +49,7 @@ export function useFooterActions(
 
   const estimatedEndTime = useCallback(() => {
     if (latest.current.isNewAttack) {
-      showToast(latest.current.t.migraine_time_period_incomplete_est_end_time);
+      void showToast(latest.current.t.migraine_time_period_incomplete_est_end_time);
       return;
     }
     saveThen(MigrainePeriodService.handleEstEndTimeClick);
