@@ -11,6 +11,8 @@ module.exports = {
     require.resolve('react-native-gesture-handler/jest-setup'),
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Tests never read a developer's build-time settings: they get an empty file instead.
+  moduleNameMapper: { '(^|/)settings\\.local\\.json$': '<rootDir>/jest/noLocalSettings.json' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|lottie-react-native|@react-navigation|@quidone|@rozhkov|inversify|@inversifyjs)/)',
   ],

@@ -5,7 +5,7 @@ import { getCountry } from 'react-native-localize';
 import { buildMarkingMap, PeriodCalendar } from './PeriodCalendar';
 import { host } from '../../host/bridge/host';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
-import { HOUR_MS } from '../utils/dateUtils';
+import { HOUR_MS } from '../utils/dateArithmetic';
 
 const color = OVDefaultTheme.colors.CALENDAR_DATE_HIGHLIGHT;
 const at = (day: number, hour = 12, month = 2) => Date.UTC(2026, month, day, hour);

@@ -7,12 +7,9 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { Theme as AppTheme } from '../theme/buildTheme';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import {
-  dateFromDateString,
-  dateStringFromDate,
-  getFirstDayOfWeek,
-  type Instant,
-} from '../utils/dateUtils';
+import { dateFromDateString, dateStringFromDate } from '../utils/calendarDays';
+import { getFirstDayOfWeek } from '../utils/calendarLocale';
+import { type Instant } from '../utils/dateArithmetic';
 
 type CalendarTheme = NonNullable<React.ComponentProps<typeof Calendar>['theme']>;
 

@@ -7,6 +7,7 @@
  *    127.0.0.1:8787), no reporter token, no reporter endpoint.
  * 2. Build time: the untracked file `app/config/settings.local.json` (git-ignored), read when the bundle
  *    is built (Metro and Vite include it if it exists). A real build writes its addresses and token there.
+ *    Jest reads an empty file in its place (jest.config.js), whatever a developer keeps there.
  * 3. Run time: `globalThis.__ORVANTA_SETTINGS__`, if something sets it before the settings are first read.
  *    The browser page of the simulated host sets it before start-up to point at the stand-in, whose port
  *    is chosen when it starts; Jest tests set it through `test-utils/standIn.ts`.

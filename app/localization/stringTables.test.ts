@@ -1,6 +1,9 @@
 import { appSettings } from '../config/appSettings';
 import { en } from './en';
-import { ESTIMATED_END_TEXTS, SAME_IN_EVERY_TABLE } from './LanguageParticulars';
+import {
+  ESTIMATED_END_TEXTS,
+  SAME_IN_EVERY_TABLE,
+} from './languageParticulars/LanguageParticulars';
 import type { LanguageCode } from './languages';
 import { stringTables } from './stringTables';
 import type { PluralCategory, PluralEntry, StringTable } from './StringTable';

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Stand-in of the product's web services: one HTTP server on 127.0.0.1 with in-memory state
 // and a request log. Each file in routes/ adds the endpoints of one service.
@@ -7,6 +8,22 @@ const path = require('node:path');
 
 const { Router } = require('./router');
 
+/** @typedef {import('./router').Answer} Answer */
+/** @typedef {import('./router').StandInRequest} StandInRequest */
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+
+/**
+ * @typedef {object} StandInOptions
+ * @property {number} [port]
+ * @property {string} [host]
+ * @property {(req: IncomingMessage, res: ServerResponse, entry: StandInRequest) =>
+ *   boolean | Promise<boolean>} [extra] answers a request itself when it gives true; the router
+ *   answers otherwise
+ * @property {string} [staticDir] folder of a built page served on GET
+ */
+
+/** @param {Router} router */
 function loadRoutes(router) {
   const dir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(dir).sort()) {
@@ -16,8 +33,13 @@ function loadRoutes(router) {
   }
 }
 
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -25,6 +47,10 @@ function readBody(req) {
   });
 }
 
+/**
+ * @param {string} text
+ * @param {string | undefined} contentType
+ */
 function parseBody(text, contentType) {
   if (text === '') return undefined;
   if (contentType && contentType.includes('application/json')) {
@@ -37,11 +63,13 @@ function parseBody(text, contentType) {
   return text;
 }
 
+/** @param {URLSearchParams} searchParams */
 function queryRecord(searchParams) {
+  /** @type {Record<string, string | string[]>} */
   const query = {};
   for (const [name, value] of searchParams) {
     if (Object.hasOwn(query, name)) {
-      query[name] = [].concat(query[name], value);
+      query[name] = /** @type {string[]} */ ([]).concat(query[name], value);
     } else {
       query[name] = value;
     }
@@ -59,14 +87,17 @@ const CORS_HEADERS = {
 /**
  * Starts the stand-in. `port` 0 picks a free port. Resolves with
  * { baseUrl, port, router, requests, reset, close }.
+ * @param {StandInOptions} [options]
  */
 async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } = {}) {
   const router = new Router();
   loadRoutes(router);
+  /** @type {StandInRequest[]} */
   const requests = [];
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${host}`);
+    // A server's requests always have a method and a URL.
+    const url = new URL(/** @type {string} */ (req.url), `http://${host}`);
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -91,8 +122,9 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } =
     }
     try {
       const text = await readBody(req);
+      /** @type {StandInRequest} */
       const entry = {
-        method: req.method,
+        method: /** @type {string} */ (req.method),
         path: url.pathname,
         query: queryRecord(url.searchParams),
         headers: req.headers,
@@ -109,7 +141,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } =
       }
       writeAnswer(res, answer);
     } catch (error) {
-      send(res, 500, { error: { message: String(error && error.message) } });
+      const thrown = /** @type {{ message?: unknown } | null | undefined} */ (error);
+      send(res, 500, { error: { message: String(thrown && thrown.message) } });
     }
   });
 
@@ -118,8 +151,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } =
     router.reset();
   }
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
-  const actualPort = server.address().port;
+  await /** @type {Promise<void>} */ (new Promise((resolve) => server.listen(port, host, resolve)));
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   return {
     baseUrl: `http://${host}:${actualPort}`,
     port: actualPort,
@@ -127,13 +160,16 @@ async function startStandIn({ port = 0, host = '127.0.0.1', extra, staticDir } =
     requests,
     reset,
     close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        })
+      ),
   };
 }
 
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -148,7 +184,12 @@ const CONTENT_TYPES = {
   '.lottie': 'application/zip',
 };
 
-/** Serves a built page file; the path never leaves `root`. */
+/**
+ * Serves a built page file; the path never leaves `root`.
+ * @param {string} root
+ * @param {string} pathname
+ * @param {ServerResponse} res
+ */
 function serveStatic(root, pathname, res) {
   let decoded;
   try {
@@ -172,12 +213,21 @@ function serveStatic(root, pathname, res) {
   return true;
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ */
 function send(res, status, body) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
-/** A handler answers { status, body, type, headers }; a body that is not text is sent as JSON. */
+/**
+ * A handler answers { status, body, type, headers }; a body that is not text is sent as JSON.
+ * @param {ServerResponse} res
+ * @param {Answer} answer
+ */
 function writeAnswer(res, { status = 200, body, type, headers = {} }) {
   if (typeof body === 'string' || Buffer.isBuffer(body)) {
     res.writeHead(status, { 'content-type': type || 'text/plain; charset=utf-8', ...headers });

@@ -9,7 +9,7 @@ import { StandardButton } from '../../components/StandardButton';
 import { ToggleRow, ToggleTouchableType } from '../../components/ToggleRow';
 import { useTranslation } from '../../localization/useTranslation';
 import { useStyles } from '../../theme/useStyles';
-import { currentOffset } from '../../utils/dateUtils';
+import { currentOffset } from '../../utils/dateArithmetic';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useTimePeriodContext } from './MigraineTimePeriodContext';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
-import { MINUTE_MS } from '../../utils/dateUtils';
+import { MINUTE_MS } from '../../utils/dateArithmetic';
 
 const P = 'NativeMigrainePeriodHandler';
 const NOW = Date.UTC(2026, 5, 10, 10, 42, 37, 512);

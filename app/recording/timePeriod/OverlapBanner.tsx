@@ -4,7 +4,7 @@ import type { OverlappedTiming } from '../../bridge/NativeMigrainePeriodHandler'
 import { DismissibleBanner } from '../../components/DismissibleBanner';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { useTranslation } from '../../localization/useTranslation';
-import { getSummaryDurationString } from '../../utils/dateUtils';
+import { getSummaryDurationString } from '../../utils/dateTexts';
 
 const isPresent = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -9,9 +9,9 @@ import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import {
   currentTimeInMinutePrecision,
-  offsetTimeString,
   oneHrAgoInMinutePrecision,
-} from '../../utils/dateUtils';
+} from '../../utils/dateArithmetic';
+import { offsetTimeString } from '../../utils/dateTexts';
 import { useTimePeriodContext } from './MigraineTimePeriodContext';
 import { TimePeriodCardType, TimePeriodPreset } from './TimePeriodState';
 import { TimePreset } from './TimePreset';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
-import { HOUR_MS, MINUTE_MS } from '../../utils/dateUtils';
+import { HOUR_MS, MINUTE_MS } from '../../utils/dateArithmetic';
 import { WheelColumn } from './WheelColumn';
 
 export interface TimeWheelProps {

@@ -1,4 +1,5 @@
-import { dateFromDateString, timeInMinutePrecision } from '../../utils/dateUtils';
+import { dateFromDateString } from '../../utils/calendarDays';
+import { timeInMinutePrecision } from '../../utils/dateArithmetic';
 import { TimePeriodCardType } from './TimePeriodState';
 
 /** The picked instant with its local hour and minute taken from the wheel's wall clock. */

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { currentOffset, currentTimeInMinutePrecision } from '../../utils/dateUtils';
+import { currentOffset, currentTimeInMinutePrecision } from '../../utils/dateArithmetic';
 import {
   MigraineTimePeriodActionType,
   type TimePeriodAction,

@@ -1,6 +1,6 @@
 import { host } from '../../../host/bridge/host';
 import { hostAttackTimes } from '../../../host/bridge/modules/NativeMigrainePeriodHandler';
-import { MINUTE_MS } from '../../utils/dateUtils';
+import { MINUTE_MS } from '../../utils/dateArithmetic';
 import type { TimePeriodContextValue } from './MigraineTimePeriodContext';
 import {
   END_NOT_AFTER_START,

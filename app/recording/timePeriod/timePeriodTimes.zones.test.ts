@@ -1,6 +1,6 @@
 // Local-time rules of the wizard; run in the default zone and again in a second one.
 import { host } from '../../../host/bridge/host';
-import { HOUR_MS, MINUTE_MS, oneHrAgoInMinutePrecision } from '../../utils/dateUtils';
+import { HOUR_MS, MINUTE_MS, oneHrAgoInMinutePrecision } from '../../utils/dateArithmetic';
 import type { TimePeriodContextValue } from './MigraineTimePeriodContext';
 import {
   earliestEnd,

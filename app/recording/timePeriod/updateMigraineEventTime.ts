@@ -1,4 +1,4 @@
-import { currentOffset, timeInMinutePrecision } from '../../utils/dateUtils';
+import { currentOffset, timeInMinutePrecision } from '../../utils/dateArithmetic';
 import type { TimePeriodContextValue } from './MigraineTimePeriodContext';
 import { saveMigraineEventTimeData } from './saveMigraineEventTimeData';
 import { timePeriodReducer } from './timePeriodReducer';

@@ -1,6 +1,21 @@
+// @ts-check
 'use strict';
 
 const { scriptable } = require('./scripting');
+
+/** @typedef {import('../router').Router} Router */
+/** @typedef {import('../router').Handler} Handler */
+/** @typedef {import('../router').RouteRequest} RouteRequest */
+/** @typedef {import('../router').Answer} Answer */
+/** @typedef {{ id: number, brazeId: string, state: string }} Checklist */
+/**
+ * @typedef {{ id: number, type: string, status: string, state: string, usedCount: string,
+ *   checkLists: Checklist[] }} Program
+ */
+/**
+ * @typedef {{ programs: Record<string, Program>, nextChecklistId: number,
+ *   shareable: Set<string> }} Account
+ */
 
 /**
  * The main service under "/main" (the host's `baseMigraineServiceUrl` is `<stand-in>/main`).
@@ -9,7 +24,12 @@ const { scriptable } = require('./scripting');
  */
 const PREFIX = '/main';
 
+/** @returns {Record<string, Program>} */
 function initialPrograms() {
+  /**
+   * @type {(id: number, status: string, state: string, usedCount: string,
+   *   checkLists?: Checklist[]) => Program}
+   */
   const program = (id, status, state, usedCount, checkLists = []) => ({
     id,
     type: 'PROGRAM',
@@ -31,18 +51,28 @@ function initialPrograms() {
   };
 }
 
+/** @param {RouteRequest} request */
 function origin(request) {
   return `http://${request.headers.host}`;
 }
 
+/**
+ * @param {string} message
+ * @returns {Answer}
+ */
 function fail(message, status = 200) {
   return { status, body: { error: { message } } };
 }
 
+/**
+ * @param {unknown} result
+ * @returns {Answer}
+ */
 function ok(result) {
   return { status: 200, body: { result } };
 }
 
+/** @param {number} count */
 function monthStarts(count) {
   const now = new Date();
   return Array.from({ length: count }, (_, i) =>
@@ -50,17 +80,24 @@ function monthStarts(count) {
   );
 }
 
+/** @param {Router} router */
 function register(router) {
-  const users = () => router.state('mainService.users', () => new Map());
+  const users = () =>
+    router.state('mainService.users', () => /** @type {Map<string, Account>} */ (new Map()));
+  /** @type {(userId: string) => Account} */
   const user = (userId) => {
     const all = users();
-    if (!all.has(userId)) {
-      all.set(userId, { programs: initialPrograms(), nextChecklistId: 5000, shareable: new Set() });
+    let account = all.get(userId);
+    if (account === undefined) {
+      account = { programs: initialPrograms(), nextChecklistId: 5000, shareable: new Set() };
+      all.set(userId, account);
     }
-    return all.get(userId);
+    return account;
   };
+  /** @type {(method: string, path: string, handler: Handler) => void} */
   const on = (method, path, handler) =>
     router.on(method, PREFIX + path, scriptable(router, handler));
+  /** @type {(request: RouteRequest) => Program | null} */
   const programOf = (request) => {
     const found = user(request.params.userId).programs[request.params.programId];
     return found === undefined ? null : found;
@@ -71,7 +108,11 @@ function register(router) {
   on('POST', '/patients/:userId/programs', (request) => {
     const { programs } = user(request.params.userId);
     const ids = Array.isArray(request.body?.programIds) ? request.body.programIds : [];
-    const chosen = ids.length === 0 ? Object.values(programs) : ids.map((id) => programs[id]);
+    /** @type {Array<Program | undefined>} */
+    const chosen =
+      ids.length === 0
+        ? Object.values(programs)
+        : ids.map((/** @type {string} */ id) => programs[id]);
     return ok({ programs: chosen.filter(Boolean) });
   });
 

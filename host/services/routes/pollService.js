@@ -1,6 +1,13 @@
+// @ts-check
 'use strict';
 
 const { scriptable } = require('./scripting');
+
+/** @typedef {import('../router').Router} Router */
+/**
+ * @typedef {{ pollId: string, url: string, title: string, cta: string, icon: string,
+ *   createdTime: string, expiresDelta: number, priority: number }} Poll
+ */
 
 /**
  * The poll service: the setting `orvantaServiceUrlV36` is `<stand-in>/orvanta/v36`; in "beta" the
@@ -8,6 +15,7 @@ const { scriptable } = require('./scripting');
  */
 const PREFIXES = ['/orvanta/v36', '/main'];
 
+/** @returns {Poll[]} */
 function initialPolls() {
   const created = new Date(Date.now() - 2 * 3600 * 1000).toISOString();
   return [
@@ -34,11 +42,20 @@ function initialPolls() {
   ];
 }
 
+/** @param {Router} router */
 function register(router) {
+  /** @type {(userId: string) => Poll[]} */
   const assignments = (userId) => {
-    const all = router.state('pollService.assignments', () => new Map());
-    if (!all.has(userId)) all.set(userId, initialPolls());
-    return all.get(userId);
+    const all = router.state(
+      'pollService.assignments',
+      () => /** @type {Map<string, Poll[]>} */ (new Map()),
+    );
+    let polls = all.get(userId);
+    if (polls === undefined) {
+      polls = initialPolls();
+      all.set(userId, polls);
+    }
+    return polls;
   };
   for (const prefix of PREFIXES) {
     router.on(

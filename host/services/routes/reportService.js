@@ -1,4 +1,7 @@
+// @ts-check
 'use strict';
+
+/** @typedef {import('../router').Router} Router */
 
 const { scriptable } = require('./scripting');
 
@@ -14,6 +17,7 @@ const CLINICS = [
   { clinicName: 'City Neurology', pdfFileName: 'city neurology & pain.pdf' },
 ];
 
+/** @param {Router} router */
 function register(router) {
   for (const prefix of PREFIXES) {
     // Before the user route, which would take "clinics-list" as a user id.

@@ -1,11 +1,11 @@
 import { getPlural } from '../../../localization/getPlural';
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
+import { getSummaryDurationString } from '../../../utils/dateTexts';
 import {
   getMigraineDuration,
   getMigraineDurationString,
-  getSummaryDurationString,
   type MigraineDuration,
-} from '../../../utils/dateUtils';
+} from '../../../utils/durations';
 import type { MigraineTiming } from '../../../bridge/MigraineRecord';
 
 export interface DurationTexts {

@@ -1,9 +1,6 @@
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
-import {
-  getMigraineDuration,
-  getMigraineDurationString,
-  offsetTimeString,
-} from '../../../utils/dateUtils';
+import { offsetTimeString } from '../../../utils/dateTexts';
+import { getMigraineDuration, getMigraineDurationString } from '../../../utils/durations';
 import type { SleepRecord } from '../../../bridge/MigraineRecord';
 
 const finite = (value: unknown): value is number =>

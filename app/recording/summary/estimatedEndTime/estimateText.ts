@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
-import { getFormattedDate, isDateToday } from '../../../utils/dateUtils';
+import { isDateToday } from '../../../utils/calendarDays';
+import { getFormattedDate } from '../../../utils/dateTexts';
 import { timePeriodOfHour } from './TimePeriod';
 
 /** Whether the instant falls on tomorrow's local calendar day. */

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../localization/useTranslation';
 import { Images } from '../../../resources/Images';
 import type { Styles } from '../../../theme/buildStyles';
 import { useStyles } from '../../../theme/useStyles';
-import { isDateOver, isDateToday } from '../../../utils/dateUtils';
+import { isDateOver, isDateToday } from '../../../utils/calendarDays';
 import { PredictionState, type EndTimePrediction } from '../../../bridge/MigraineRecord';
 import { getEstimateText, isDateTomorrow } from './estimateText';
 

@@ -1,5 +1,5 @@
-import { appSettings } from '../config/appSettings';
-import { es } from './es';
+import { appSettings } from '../../config/appSettings';
+import { es } from '../es';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,

@@ -1,4 +1,4 @@
-import { ja } from './ja';
+import { ja } from '../ja';
 import { ESTIMATED_END_TEXTS, type LanguageParticulars, PERSONA_KEYS } from './LanguageParticulars';
 
 export const jaParticulars: LanguageParticulars = {

@@ -1,5 +1,5 @@
-import { appSettings } from '../config/appSettings';
-import { it as italian } from './it';
+import { appSettings } from '../../config/appSettings';
+import { it as italian } from '../it';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,

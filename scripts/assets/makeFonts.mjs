@@ -1,14 +1,14 @@
 // Builds the app's TrueType fonts from the @fontsource packages (OFL): each family's "latin" and
 // "latin-ext" WOFF subsets are unpacked and merged into one .ttf named after the family the app
-// uses, so one file covers every Latin language of the app. Run: node app/resources/tools/makeFonts.mjs
+// uses, so one file covers every Latin language of the app. Run: node scripts/assets/makeFonts.mjs
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const fontsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fonts');
+const fontsDir = fileURLToPath(new URL('../../app/resources/fonts', import.meta.url));
 
 /** Family name handed to the toolkit -> package, weight, and the names written into the font. */
 export const FONTS = [

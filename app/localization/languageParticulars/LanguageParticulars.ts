@@ -1,7 +1,7 @@
-import type { appSettings } from '../config/appSettings';
-import type { LanguageCode } from './languages';
-import type { PlainValue } from './LocalizedStrings';
-import type { PluralEntry, PluralKey, StringKey, StringTable } from './StringTable';
+import type { appSettings } from '../../config/appSettings';
+import type { LanguageCode } from '../languages';
+import type { PlainValue } from '../LocalizedStrings';
+import type { PluralEntry, PluralKey, StringKey, StringTable } from '../StringTable';
 
 /**
  * What the language tests check the same way in every translated table, with one language's

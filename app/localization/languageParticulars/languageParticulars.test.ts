@@ -1,20 +1,20 @@
-import { appSettings } from '../config/appSettings';
+import { appSettings } from '../../config/appSettings';
 import { deParticulars } from './de.particulars';
-import { en } from './en';
+import { en } from '../en';
 import { esParticulars } from './es.particulars';
 import { frParticulars } from './fr.particulars';
-import { getPlural } from './getPlural';
+import { getPlural } from '../getPlural';
 import { itParticulars } from './it.particulars';
 import { jaParticulars } from './ja.particulars';
 import { koParticulars } from './ko.particulars';
 import { type LanguageParticulars, SAME_IN_EVERY_TABLE, UNIT_KEYS } from './LanguageParticulars';
-import { createLocalizedStrings } from './LocalizedStrings';
+import { createLocalizedStrings } from '../LocalizedStrings';
 import { nlParticulars } from './nl.particulars';
 import { plParticulars } from './pl.particulars';
-import { setPluralLocale } from './pluralTranslator';
+import { setPluralLocale } from '../pluralTranslator';
 import { ptParticulars } from './pt.particulars';
-import type { PluralEntry, StringKey } from './StringTable';
-import { translations } from './translations';
+import type { PluralEntry, StringKey } from '../StringTable';
+import { translations } from '../translations';
 
 const LANGUAGES: LanguageParticulars[] = [
   deParticulars,

@@ -1,5 +1,5 @@
-import { appSettings } from '../config/appSettings';
-import { ko } from './ko';
+import { appSettings } from '../../config/appSettings';
+import { ko } from '../ko';
 import {
   APP_NAME_TEXTS,
   ESTIMATED_END_TEXTS,

@@ -1,5 +1,5 @@
-import { appSettings } from '../config/appSettings';
-import { fr } from './fr';
+import { appSettings } from '../../config/appSettings';
+import { fr } from '../fr';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,

@@ -1,5 +1,5 @@
 // Renders every picture to PNG at 1x, 2x and 3x under app/resources/images/.
-// Needs rsvg-convert (Debian: librsvg2-bin). Run: node app/resources/tools/makeImages.mjs
+// Needs rsvg-convert (Debian: librsvg2-bin). Run: node scripts/assets/makeImages.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import pictures from './pictures.mjs';
 
-const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
+const imagesDir = fileURLToPath(new URL('../../app/resources/images', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'pictures-'));
 const only = process.argv[2];
 

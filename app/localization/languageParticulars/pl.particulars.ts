@@ -1,4 +1,4 @@
-import { appSettings } from '../config/appSettings';
+import { appSettings } from '../../config/appSettings';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,
@@ -6,7 +6,7 @@ import {
   ESTIMATED_END_TEXTS,
   type LanguageParticulars,
 } from './LanguageParticulars';
-import { pl } from './pl';
+import { pl } from '../pl';
 
 export const plParticulars: LanguageParticulars = {
   code: 'pl',

@@ -1,4 +1,4 @@
-import { appSettings } from '../config/appSettings';
+import { appSettings } from '../../config/appSettings';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,
@@ -7,7 +7,7 @@ import {
   type LanguageParticulars,
   PRESSURE_LEVELS,
 } from './LanguageParticulars';
-import { pt } from './pt';
+import { pt } from '../pt';
 
 export const ptParticulars: LanguageParticulars = {
   code: 'pt',

@@ -1,5 +1,5 @@
-import { appSettings } from '../config/appSettings';
-import { de } from './de';
+import { appSettings } from '../../config/appSettings';
+import { de } from '../de';
 import {
   APP_NAME_TEXTS,
   CAPITALISED_LABELS,

@@ -1,0 +1,91 @@
+import { getLocales, uses24HourClock } from 'react-native-localize';
+
+import { type Instant, msOf } from './dateArithmetic';
+import { appLocale } from '../localization/appLocale';
+
+const INVALID_DATE_TEXT = String(new Date(NaN));
+
+/** The device's preferred language tags, in the user's order, that the formatter accepts. */
+export function deviceLanguages(): string[] {
+  const locales: unknown = getLocales();
+  if (!Array.isArray(locales)) return [];
+  const tags = locales
+    .map((locale: { languageTag?: unknown } | null) => locale?.languageTag)
+    .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+  return tags.filter(isFormatterLocale);
+}
+
+function isFormatterLocale(tag: string): boolean {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** One locale for the formatter; an unknown or malformed code gives the platform default. */
+export function formatterLocale(code: string): string[] {
+  return isFormatterLocale(code) ? [code] : [];
+}
+
+/** The device clock; "h23" rather than `hour12: false`, which some locales write as "24:05". */
+export function hourCycle(): 'h23' | 'h12' {
+  return uses24HourClock() ? 'h23' : 'h12';
+}
+
+/** Formats an instant; an invalid one gives the platform's text for an invalid date. */
+export function formatInstant(
+  ms: number,
+  locales: string[],
+  options: Intl.DateTimeFormatOptions,
+): string {
+  if (!Number.isFinite(ms)) return INVALID_DATE_TEXT;
+  return new Intl.DateTimeFormat(locales, options).format(new Date(ms));
+}
+
+// ---- Texts of times and dates ----
+
+/** Weekday, month, day and time of instant + offset, in the app language and device clock. */
+export function offsetTimeString(instant: Instant, offset: number): string {
+  return formatInstant(msOf(instant) + offset, formatterLocale(appLocale()), {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: hourCycle(),
+    timeZone: 'UTC',
+  });
+}
+
+/** Month, day and time of instant + offset, in the app language and device clock. */
+export function getSummaryDurationString(instant: Instant, offset: number): string {
+  return formatInstant(msOf(instant) + offset, formatterLocale(appLocale()), {
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: hourCycle(),
+    timeZone: 'UTC',
+  });
+}
+
+const DEFAULT_DATE_FIELDS: Intl.DateTimeFormatOptions = {
+  month: 'numeric',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+};
+
+/** The date in the device languages with the given fields (by default numeric date in UTC). */
+export function getFormattedDate(
+  date: Instant,
+  fields: Intl.DateTimeFormatOptions = DEFAULT_DATE_FIELDS,
+): string {
+  return formatInstant(msOf(date), deviceLanguages(), fields);
+}
+
+/** Abbreviated month of now, in the device languages. */
+export function getCurrentMonthString(): string {
+  return formatInstant(Date.now(), deviceLanguages(), { month: 'short', timeZone: 'UTC' });
+}
