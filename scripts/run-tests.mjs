@@ -55,6 +55,7 @@ run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 run('format', bin('prettier'), ['--check', '.']);
 run('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
 run('typecheck-web', bin('tsc'), ['--noEmit', '-p', 'host/web']);
+run('typecheck-services', bin('tsc'), ['--noEmit', '-p', 'host/services']);
 jest('jest-ios', []);
 jest('jest-android', ['-c', 'jest.android.config.js']);
 // The local-time tests once more in a second zone (America/New_York).
