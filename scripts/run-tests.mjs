@@ -1,69 +1,149 @@
-// npm test: lint, format check, type-check, Jest (iOS and Android resolution), the native bundle
-// check for both platforms, the web build and the browser tests. Ends with "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// npm test: lint, format check, type-checks, Jest (iOS, Android, a second time zone), the native
+// bundle check for both platforms, the web build and the browser tests. Sets itself up first (a
+// supported Node, the locked dependencies, a Chromium when the browser tests run) and ends with
+// "N passed, N failed": the tests run, where a failed step that runs no tests counts as one failure.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import {
+  ensureChromium,
+  ensureDependencies,
+  ensureSupportedNode,
+  forwardSignals,
+  root,
+} from './toolchain.mjs';
+
+const STEPS = [
+  'lint',
+  'format',
+  'typecheck',
+  'typecheck-web',
+  'typecheck-services',
+  'typecheck-e2e',
+  'jest-ios',
+  'jest-android',
+  'jest-zones',
+  'bundle-android',
+  'bundle-ios',
+  'web-build',
+  'e2e',
+];
+
+const only = process.argv.slice(2);
+const unknown = only.filter((name) => !STEPS.includes(name));
+if (unknown.length > 0) {
+  process.stderr.write(
+    `Unknown step ${unknown.map((n) => `"${n}"`).join(', ')}: the steps are ${STEPS.join(', ')}\n`,
+  );
+  process.exit(2);
+}
+const selected = (name) => only.length === 0 || only.includes(name);
+
+await ensureSupportedNode(fileURLToPath(import.meta.url));
+ensureDependencies();
+const chromium = selected('e2e') ? ensureChromium() : undefined;
+
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const reports = join(root, 'build', 'test-reports');
 mkdirSync(reports, { recursive: true });
 
-const only = process.argv.slice(2);
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
+const REASON_LINES = 12;
 
-function run(name, command, args, { env = {}, capture = false } = {}) {
-  if (only.length > 0 && !only.includes(name)) return null;
+/** Runs one step, its output shown as it comes and kept for the failure's reason. */
+async function run(name, command, args, { env = {} } = {}) {
+  if (!selected(name)) return null;
   process.stdout.write(`\n=== ${name}: ${[command, ...args].join(' ')}\n`);
   const started = Date.now();
-  const result = spawnSync(command, args, {
+  const child = spawn(command, args, {
     cwd: root,
-    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, FORCE_COLOR: '0', ...env },
   });
-  if (capture && result.stdout) process.stdout.write(result.stdout);
+  forwardSignals(child);
+  let output = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    process.stdout.write(chunk);
+  });
+  child.stderr.on('data', (chunk) => {
+    output += chunk;
+    process.stderr.write(chunk);
+  });
+  const { status, error } = await new Promise((resolve) => {
+    child.on('error', (spawnError) => resolve({ status: null, error: spawnError }));
+    child.on('close', (code, signal) =>
+      resolve({ status: code, error: signal ? new Error(`ended by ${signal}`) : undefined }),
+    );
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const ok = result.status === 0;
-  process.stdout.write(
-    `=== ${name}: ${ok ? 'ok' : `FAILED (exit ${result.status})`} in ${seconds} s\n`,
-  );
-  if (!ok) failedSteps.push(name);
-  return result;
+  const ok = status === 0;
+  if (ok) {
+    process.stdout.write(`=== ${name}: ok in ${seconds} s\n`);
+  } else {
+    failedSteps.push(name);
+    const why = error ? error.message : `exit ${status}`;
+    const lines = output
+      .split('\n')
+      .map((line) => line.trimEnd())
+      .filter((line) => line.trim() !== '');
+    process.stdout.write(
+      `=== ${name}: FAILED (${why}) in ${seconds} s\n` +
+        lines
+          .slice(0, REASON_LINES)
+          .map((line) => `    | ${line}\n`)
+          .join(''),
+    );
+  }
+  return { ok, output };
 }
 
-function jest(name, extraArgs) {
-  const output = join(reports, `${name}.json`);
-  rmSync(output, { force: true });
-  const result = run(name, bin('jest'), [...extraArgs, '--ci', '--json', `--outputFile=${output}`]);
+/** A step that runs no tests of its own counts as one failure when it fails. */
+async function check(name, command, args, options) {
+  const result = await run(name, command, args, options);
+  if (result !== null && !result.ok) totals.failed += 1;
+}
+
+async function jest(name, extraArgs) {
+  const outputFile = join(reports, `${name}.json`);
+  rmSync(outputFile, { force: true });
+  const result = await run(name, bin('jest'), [
+    ...extraArgs,
+    '--ci',
+    '--json',
+    `--outputFile=${outputFile}`,
+  ]);
   if (result === null) return;
-  if (existsSync(output)) {
-    const summary = JSON.parse(readFileSync(output, 'utf8'));
-    totals.passed += summary.numPassedTests;
-    totals.failed += summary.numFailedTests;
-    if (summary.numRuntimeErrorTestSuites > 0) totals.failed += summary.numRuntimeErrorTestSuites;
-  } else {
+  if (!existsSync(outputFile)) {
+    totals.failed += 1;
+    return;
+  }
+  const summary = JSON.parse(readFileSync(outputFile, 'utf8'));
+  totals.passed += summary.numPassedTests;
+  totals.failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  if (!result.ok && summary.numFailedTests + summary.numRuntimeErrorTestSuites === 0) {
     totals.failed += 1;
   }
 }
 
-run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-run('format', bin('prettier'), ['--check', '.']);
-run('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
-run('typecheck-web', bin('tsc'), ['--noEmit', '-p', 'host/web']);
-run('typecheck-services', bin('tsc'), ['--noEmit', '-p', 'host/services']);
-jest('jest-ios', []);
-jest('jest-android', ['-c', 'jest.android.config.js']);
+await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+await check('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
+await check('typecheck-web', bin('tsc'), ['--noEmit', '-p', 'host/web']);
+await check('typecheck-services', bin('tsc'), ['--noEmit', '-p', 'host/services']);
+await check('typecheck-e2e', bin('tsc'), ['--noEmit', '-p', 'e2e']);
+await jest('jest-ios', []);
+await jest('jest-android', ['-c', 'jest.android.config.js']);
 // The local-time tests once more in a second zone (America/New_York).
-jest('jest-zones', ['-c', 'jest.zones.config.js']);
+await jest('jest-zones', ['-c', 'jest.zones.config.js']);
 
 const bundleDir = mkdtempSync(join(tmpdir(), 'orvanta-bundle-'));
 for (const platform of ['android', 'ios']) {
-  run(`bundle-${platform}`, bin('react-native'), [
+  await check(`bundle-${platform}`, bin('react-native'), [
     'bundle',
     '--platform',
     platform,
@@ -75,20 +155,24 @@ for (const platform of ['android', 'ios']) {
     join(bundleDir, `index.${platform}.bundle`),
     '--assets-dest',
     join(bundleDir, `assets-${platform}`),
-    '--reset-cache',
   ]);
 }
 rmSync(bundleDir, { recursive: true, force: true });
 
-run('web-build', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
-const e2e = run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], {
-  capture: true,
+await check('web-build', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
+
+const e2e = await run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], {
+  env: chromium ? { CHROMIUM_PATH: chromium } : {},
 });
 if (e2e !== null) {
-  const pass = /^# pass (\d+)$/m.exec(e2e.stdout ?? '');
-  const fail = /^# fail (\d+)$/m.exec(e2e.stdout ?? '');
-  totals.passed += pass ? Number(pass[1]) : 0;
-  totals.failed += fail ? Number(fail[1]) : e2e.status === 0 ? 0 : 1;
+  const count = (label) => {
+    const found = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output);
+    return found ? Number(found[1]) : 0;
+  };
+  totals.passed += count('pass');
+  // Tests that never ran (a failed set-up cancels them) count as failed.
+  const failed = count('fail') + count('cancelled');
+  totals.failed += failed === 0 && !e2e.ok ? 1 : failed;
 }
 
 if (failedSteps.length > 0) {

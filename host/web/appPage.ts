@@ -24,22 +24,42 @@ Object.assign(window, {
   __pageNames: pageNames,
 });
 
+/** Shows in the phone what could not be mounted and what could have been. */
+function showMountError(message: string): void {
+  const box = document.createElement('div');
+  box.className = 'mount-error';
+  box.setAttribute('role', 'alert');
+  box.textContent = message;
+  document.getElementById('root')?.replaceChildren(box);
+  document.body.dataset.mountError = message;
+}
+
+const rootNames = (window as Window & { __rootNames?: string[] }).__rootNames ?? [];
+
 async function mountFromUrl(): Promise<void> {
+  if (options.page !== null && !pageNames.includes(options.page)) {
+    showMountError(`No page "${options.page}". Pages: ${pageNames.join(', ')}`);
+    return;
+  }
+  if (options.page === null && !rootNames.includes(options.root)) {
+    showMountError(`No root "${options.root}". Roots: ${rootNames.join(', ')}`);
+    return;
+  }
   try {
     if (options.page !== null) {
       AppRegistry.runApplication(`page:${options.page}`, {
         rootTag: document.getElementById('root')! as unknown as RootTag,
         initialProps: {},
       });
-    } else if (options.root !== null) {
+    } else {
       await host.mount(options.root, options.props);
     }
     document.body.dataset.mounted = 'true';
   } catch (error) {
-    document.body.dataset.mountError = String(error);
+    showMountError(`Mounting failed: ${String(error)}`);
     throw error;
   }
 }
 
-// A failed mount is marked on the page above and rethrown as a page error.
+// A failed mount is shown in the phone and rethrown as a page error.
 void mountFromUrl();

@@ -27,7 +27,7 @@ function select(id: string, values: string[], current: string): HTMLSelectElemen
 }
 
 function mountSection(options: PageOptions, roots: string[], pageNames: string[]): HTMLElement {
-  const rootSelect = select('root-select', roots, options.root ?? roots[0] ?? '');
+  const rootSelect = select('root-select', roots, options.root);
   const props = el('input', {
     id: 'props-input',
     class: 'wide',

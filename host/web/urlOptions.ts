@@ -1,7 +1,10 @@
 import type { PlatformName } from '../bridge/types';
 
+/** The root the page mounts when the address names neither a root nor a page. */
+export const DEFAULT_ROOT = 'MigraineSummaryScreen';
+
 export interface PageOptions {
-  root: string | null;
+  root: string;
   page: string | null;
   props: Record<string, string>;
   platform: PlatformName;
@@ -47,7 +50,7 @@ function positive(text: string | null, fallback: number): number {
 export function readPageOptions(search: string): PageOptions {
   const params = new URLSearchParams(search);
   return {
-    root: params.get('root'),
+    root: params.get('root') || DEFAULT_ROOT,
     page: params.get('page'),
     props: parseProps(params.get('props')),
     platform: params.get('platform') === 'ios' ? 'ios' : 'android',

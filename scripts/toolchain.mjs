@@ -1,0 +1,157 @@
+// Set-up shared by `npm start` and `npm test`: a supported Node (the machine's own, or the pinned
+// one from the npm registry), the locked dependencies, and a process that ends with its parent.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const toolchain = join(root, 'scripts', 'toolchain');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+/** The oldest Node the toolchain supports (react-native and its tools declare it). */
+export const MIN_NODE = [22, 13];
+const PINNED = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+
+function supported(version) {
+  const [major, minor] = version.split('.').map(Number);
+  return major > MIN_NODE[0] || (major === MIN_NODE[0] && minor >= MIN_NODE[1]);
+}
+
+function pinnedNode() {
+  const name = `node-${process.platform === 'win32' ? 'win' : process.platform}-${process.arch}`;
+  const folder = join(toolchain, 'node_modules', name);
+  const binary = process.platform === 'win32' ? join(folder, 'node.exe') : join(folder, 'bin', 'node');
+  return { name, folder, binary };
+}
+
+/** Stops the run with one line that says what to do. */
+export function stop(message) {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+/**
+ * Runs the calling script under a supported Node. On an older Node, the pinned Node of
+ * `.nvmrc` is installed from the npm registry (once) and the script runs again under it, with
+ * that Node first on PATH so npm and every tool it starts use it too. Returns only when the
+ * current Node is supported.
+ */
+export async function ensureSupportedNode(script) {
+  if (supported(process.versions.node)) return;
+  const pinned = pinnedNode();
+  if (!existsSync(pinned.binary)) {
+    process.stdout.write(`Node ${process.versions.node} is older than the supported ${MIN_NODE.join('.')}: fetching Node ${PINNED} from the npm registry\n`);
+    const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+      cwd: toolchain,
+      stdio: 'inherit',
+    });
+    if (install.status !== 0 || !existsSync(pinned.binary)) {
+      stop(
+        `Node ${MIN_NODE.join('.')} or newer is needed (this is ${process.versions.node}, and no pinned Node ` +
+          `is published for ${process.platform}-${process.arch}): install Node ${PINNED} (see .nvmrc) and run again`,
+      );
+    }
+  }
+  const bin = dirname(pinned.binary);
+  const child = spawn(pinned.binary, [script, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
+  });
+  forwardSignals(child);
+  const code = await new Promise((resolve) => {
+    child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0)));
+  });
+  process.exit(code);
+}
+
+/** Signals to this process reach the child; the child never outlives this process. */
+export function forwardSignals(child) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      if (child.exitCode === null) child.kill(signal);
+    });
+  }
+  process.on('exit', () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  });
+}
+
+/** Ends this process when its parent goes away (an npm that was killed cannot forward a signal). */
+export function exitWithParent(onExit) {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    let alive = process.ppid === parent;
+    if (alive) {
+      try {
+        process.kill(parent, 0);
+      } catch {
+        alive = false;
+      }
+    }
+    if (!alive) onExit();
+  }, 500);
+  timer.unref();
+}
+
+function lockHash() {
+  const lock = readFileSync(join(root, 'package-lock.json'));
+  return createHash('sha256').update(lock).update(process.versions.node.split('.')[0]).digest('hex');
+}
+
+/** Installs the locked dependencies when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const stamp = join(root, 'node_modules', '.orvanta-installed');
+  const wanted = lockHash();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
+  process.stdout.write('Installing the locked dependencies (npm ci)\n');
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) stop('npm ci failed: see its output above');
+  writeFileSync(stamp, wanted);
+}
+
+function onPath(name) {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(folder, name);
+    if (folder !== '' && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+function findChromium() {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    onPath('chromium'),
+    onPath('chromium-browser'),
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+  ];
+  return candidates.find((path) => path && existsSync(path)) ?? null;
+}
+
+/**
+ * The Chromium of the browser tests. Where none is found and the machine can install Debian's
+ * (root with apt-get), it is installed with a CJK font so Japanese and Korean render.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found !== null) return found;
+  const canInstall = process.getuid?.() === 0 && onPath('apt-get') !== null;
+  if (!canInstall) {
+    stop(
+      'The browser tests need Chromium: install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
+        'or set CHROMIUM_PATH to its binary',
+    );
+  }
+  process.stdout.write('Installing Chromium and a CJK font from Debian (apt-get)\n');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update', '-q'], ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk']]) {
+    const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
+    if (result.status !== 0) stop(`apt-get ${args[0]} failed: install chromium by hand or set CHROMIUM_PATH`);
+  }
+  return findChromium() ?? stop('Chromium was installed but is not on PATH: set CHROMIUM_PATH');
+}
