@@ -1,7 +1,9 @@
-import assert from 'node:assert/strict';
+// @ts-check
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, startHarness } from './harness.mjs';
+import { startHarness, withPage } from './harness.mjs';
+
+/** @typedef {import('./harness.mjs').Harness} Harness */
 
 // The summary's title in each string table.
 const TITLES = [
@@ -21,6 +23,7 @@ const TITLES = [
 ];
 
 describe('languages in the browser', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness();
@@ -30,17 +33,11 @@ describe('languages in the browser', () => {
   });
 
   for (const [lang, platform, title] of TITLES) {
-    it(`lang=${lang} on ${platform} draws the summary in that language`, async () => {
-      const { page, errors } = await openPage(
+    it(`lang=${lang} on ${platform} draws the summary in that language`, () =>
+      withPage(
         harness,
         `?root=MigraineSummaryScreen&lang=${lang}&platform=${platform}`,
-      );
-      try {
-        await page.locator('#root').getByText(title, { exact: true }).first().waitFor();
-        assert.deepEqual(errors, []);
-      } finally {
-        await page.close();
-      }
-    });
+        ({ page }) => page.locator('#root').getByText(title, { exact: true }).first().waitFor(),
+      ));
   }
 });

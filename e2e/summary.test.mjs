@@ -1,13 +1,23 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, outputDir, startHarness } from './harness.mjs';
+import { entrancesEnded, outputDir, startHarness, withPage } from './harness.mjs';
+
+/**
+ * @typedef {import('./harness.mjs').Harness} Harness
+ * @typedef {import('./harness.mjs').Page} Page
+ */
 
 const M = 'NativeMigraineHandler';
+/** @param {string} step */
 const card = (step) => `[data-testid="summary-card-${step}"]`;
 
-/** A finished attack with one attack type; `extra` replaces fields. */
+/**
+ * A finished attack with one attack type; `extra` replaces fields.
+ * @param {Record<string, unknown>} extra
+ */
 function recordScript(extra) {
   return {
     timing: {
@@ -19,6 +29,10 @@ function recordScript(extra) {
   };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} selector
+ */
 async function box(page, selector) {
   const found = await page.locator(selector).first().boundingBox();
   assert.ok(found, `${selector} has no box`);
@@ -26,6 +40,7 @@ async function box(page, selector) {
 }
 
 describe('attack summary in the browser', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     // The theme takes its widths from the window: make the window the phone's size.
@@ -35,9 +50,8 @@ describe('attack summary in the browser', () => {
     await harness?.close();
   });
 
-  it('draws the cards at their sizes once the host has answered the three reads', async () => {
-    const { page, errors } = await openPage(harness, '?root=MigraineSummaryScreen');
-    try {
+  it('draws the cards at their sizes once the host has answered the three reads', () =>
+    withPage(harness, '?root=MigraineSummaryScreen', async ({ page }) => {
       await page.locator(card('ATTACK_TYPE')).waitFor();
       const counts = await page.evaluate(
         (m) => ({
@@ -56,31 +70,34 @@ describe('attack summary in the browser', () => {
       assert.ok(Math.abs(attackType.width - 169.5) < 0.01, `attack type ${attackType.width}`);
       assert.equal(attackType.height, 134);
       await page.getByText('Still going').waitFor();
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: join(outputDir, 'summary.png') });
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
-
-  it('opens the step of a tapped card and draws the record the host returns', async () => {
-    const { page, errors } = await openPage(harness, '?root=MigraineSummaryScreen');
-    try {
-      await page.locator(card('ATTACK_TYPE')).waitFor();
-      await page.evaluate(
-        ([m, record]) => window.host.reply(m, 'openMigraineStep', record),
-        [
-          M,
-          recordScript({
-            attackTypes: [
-              { label: 'Cluster headache', keyName: 'cluster_headache', itemClass: 'AttackType' },
-            ],
-          }),
-        ],
+      // The picture once the cards and the title have come in.
+      await entrancesEnded(page);
+      await page.waitForFunction(() =>
+        ['summary-header-title', 'summary-header-illustration'].every(
+          (id) =>
+            getComputedStyle(
+              /** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)),
+            ).opacity === '1',
+        ),
       );
-      await page.waitForTimeout(800);
-      await page.locator(card('ATTACK_TYPE')).getByText('Attack Type').click();
+      await page.screenshot({ path: join(outputDir, 'summary.png') });
+    }));
+
+  it('opens the step of a tapped card and draws the record the host returns', () =>
+    withPage(harness, '?root=MigraineSummaryScreen', async ({ page }) => {
+      const attackType = page.locator(card('ATTACK_TYPE'));
+      // The host's record is in (a card takes no tap without one) and the card stands still.
+      await attackType.getByText('Migraine', { exact: true }).waitFor();
+      await entrancesEnded(page);
+      await page.evaluate(({ m, record }) => window.host.reply(m, 'openMigraineStep', record), {
+        m: M,
+        record: recordScript({
+          attackTypes: [
+            { label: 'Cluster headache', keyName: 'cluster_headache', itemClass: 'AttackType' },
+          ],
+        }),
+      });
+      await attackType.getByText('Attack Type').click();
       await page.getByText('Cluster headache').waitFor();
       const sent = await page.evaluate(
         (m) => ({
@@ -92,64 +109,54 @@ describe('attack summary in the browser', () => {
       assert.deepEqual(sent.steps, ['ATTACK_TYPE']);
       assert.ok(sent.labels.includes('summary_ATTACK_TYPE_click'), sent.labels.join());
       assert.equal(await page.getByText('Migraine', { exact: true }).count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('shows the overlap banner shortly after an overlapping record from the host', async () => {
-    const { page, errors } = await openPage(harness, '?root=MigraineSummaryScreen');
-    try {
+  it('shows the overlap banner shortly after an overlapping record from the host', () =>
+    withPage(harness, '?root=MigraineSummaryScreen', async ({ page }) => {
       await page.locator(card('DURATION')).waitFor();
       const banner = page.getByText('Overlapping records was detected.');
       const shownAt = await page.evaluate(
         (record) => {
           const sent = performance.now();
           window.host.emit('MigraineSummaryScreen.updateMigraine', record);
-          return new Promise((resolve) => {
-            const look = () => {
-              if (document.body.innerText.includes('Overlapping records was detected.')) {
-                resolve(performance.now() - sent);
-              } else requestAnimationFrame(look);
-            };
-            look();
-          });
+          return /** @type {Promise<number>} */ (
+            new Promise((resolve) => {
+              const look = () => {
+                if (document.body.innerText.includes('Overlapping records was detected.')) {
+                  resolve(performance.now() - sent);
+                } else requestAnimationFrame(look);
+              };
+              look();
+            })
+          );
         },
         recordScript({ hasOverlapped: true }),
       );
       assert.ok(shownAt >= 100, `banner after ${shownAt} ms`);
       await banner.waitFor();
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('after a failed record read draws the screen from a later host record', async () => {
-    const { page, errors } = await openPage(harness, '?root=HomeScreen');
-    try {
-      await page.evaluate(async (m) => {
-        window.host.fail(m, 'getCurrentMigraine', new Error('no record'));
-        await window.host.mount('MigraineSummaryScreen');
-      }, M);
-      await page.locator(card('DURATION')).waitFor();
-      assert.equal(await page.getByText('Cluster headache').count(), 0);
-      await page.evaluate(
-        (record) => window.host.emit('MigraineSummaryScreen.updateMigraine', record),
-        recordScript({
-          attackTypes: [
-            { label: 'Cluster headache', keyName: 'cluster_headache', itemClass: 'AttackType' },
-          ],
-        }),
-      );
-      await page.getByText('Cluster headache').waitFor();
-      assert.deepEqual(
-        errors.filter((e) => !e.includes('no record')),
-        [],
-      );
-    } finally {
-      await page.close();
-    }
-  });
+  it('after a failed record read draws the screen from a later host record', () =>
+    withPage(
+      harness,
+      '?root=HomeScreen',
+      async ({ page }) => {
+        await page.evaluate(async (m) => {
+          window.host.fail(m, 'getCurrentMigraine', new Error('no record'));
+          await window.host.mount('MigraineSummaryScreen');
+        }, M);
+        await page.locator(card('DURATION')).waitFor();
+        assert.equal(await page.getByText('Cluster headache').count(), 0);
+        await page.evaluate(
+          (record) => window.host.emit('MigraineSummaryScreen.updateMigraine', record),
+          recordScript({
+            attackTypes: [
+              { label: 'Cluster headache', keyName: 'cluster_headache', itemClass: 'AttackType' },
+            ],
+          }),
+        );
+        await page.getByText('Cluster headache').waitFor();
+      },
+      { allowedErrors: [/no record/] },
+    ));
 });

@@ -1,22 +1,46 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, startHarness } from './harness.mjs';
+import { entrancesEnded, nextFrames, startHarness, withPage } from './harness.mjs';
+
+/**
+ * @typedef {import('./harness.mjs').Harness} Harness
+ * @typedef {import('./harness.mjs').OpenedPage} OpenedPage
+ * @typedef {import('./harness.mjs').Page} Page
+ */
 
 const M = 'NativeMigraineHandler';
+/** @param {string} testId */
 const id = (testId) => `[data-testid="${testId}"]`;
 
-async function openSummary(harness) {
-  const opened = await openPage(harness, '?root=MigraineSummaryScreen');
-  await opened.page.locator(id('summary-footer')).waitFor();
-  // Let the cards' entrances finish so nothing moves under the pointer.
-  await opened.page.waitForTimeout(1200);
-  return opened;
+/**
+ * Runs `body` on the summary once it stands still and knows it is online.
+ * @param {Harness} harness
+ * @param {(opened: OpenedPage) => Promise<void>} body
+ */
+function withSummary(harness, body) {
+  return withPage(harness, '?root=MigraineSummaryScreen', async (opened) => {
+    const { page } = opened;
+    await page.locator(id('summary-footer')).waitFor();
+    // The cards' entrances have ended, so nothing moves under the pointer.
+    await entrancesEnded(page);
+    // Online once the reachability probe is answered; the frames let the screen take the answer.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname === '/reachability'),
+    );
+    await nextFrames(page);
+    await body(opened);
+  });
 }
 
+/** @param {Page} page */
 const analyticsLabels = (page) => page.evaluate(() => window.host.analytics.map((e) => e.label));
 
 describe('summary sheet and footer in the browser', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness();
@@ -25,9 +49,8 @@ describe('summary sheet and footer in the browser', () => {
     await harness?.close();
   });
 
-  it('opens the sheet from the kebab and from the More parameters button', async () => {
-    const { page, errors } = await openSummary(harness);
-    try {
+  it('opens the sheet from the kebab and from the More parameters button', () =>
+    withSummary(harness, async ({ page }) => {
       await page.locator(id('summary-kebab')).click();
       await page.locator(id('more-parameters')).waitFor();
       assert.equal(await page.locator(id('summary-top-bar')).count(), 0);
@@ -38,15 +61,10 @@ describe('summary sheet and footer in the browser', () => {
       const labels = await analyticsLabels(page);
       assert.equal(labels.filter((l) => l === 'summary_settings_click').length, 1);
       assert.equal(labels.filter((l) => l === 'summary_more_click').length, 1);
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('a switched-off row shows HIDDEN ITEMS; Confirm sends the whole map and the card goes', async () => {
-    const { page, errors } = await openSummary(harness);
-    try {
+  it('a switched-off row shows HIDDEN ITEMS; Confirm sends the whole map and the card goes', () =>
+    withSummary(harness, async ({ page }) => {
       const before = await page.evaluate((m) => window.host.callsTo(m, 'getSteps'), M);
       assert.equal(before.length, 1);
       await page.locator(id('summary-kebab')).click();
@@ -86,31 +104,22 @@ describe('summary sheet and footer in the browser', () => {
       await sheet.waitFor({ state: 'detached' });
       await page.locator(id('hidden-items-badge')).waitFor();
       assert.ok((await analyticsLabels(page)).includes('wizard_section_AURA_hide'));
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('offline, the kebab shows the offline dialog and the sheet stays closed', async () => {
-    const { page, errors } = await openSummary(harness);
-    try {
+  it('offline, the kebab shows the offline dialog and the sheet stays closed', () =>
+    withSummary(harness, async ({ page }) => {
+      // The network service reports the change at once; the screen has it two frames later.
       await page.evaluate(() => window.host.network({ isConnected: false }));
-      await page.waitForTimeout(100);
+      await nextFrames(page);
       await page.locator(id('summary-kebab')).click();
       await page.getByText('No internet connection').waitFor();
       await page.getByText('Connect to the internet to access this feature.').waitFor();
       assert.equal(await page.locator(id('more-parameters')).count(), 0);
       assert.ok(!(await analyticsLabels(page)).includes('summary_settings_click'));
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('Delete asks first, then calls handleDeleteClick', async () => {
-    const { page, errors } = await openSummary(harness);
-    try {
+  it('Delete asks first, then calls handleDeleteClick', () =>
+    withSummary(harness, async ({ page }) => {
       await page.locator(id('summary-delete')).click();
       await page.getByText('Do you really want to delete this entry?').waitFor();
       assert.equal(
@@ -124,9 +133,5 @@ describe('summary sheet and footer in the browser', () => {
       const deletes = await page.evaluate((m) => window.host.callsTo(m, 'handleDeleteClick'), M);
       assert.equal(deletes.length, 1);
       assert.ok((await analyticsLabels(page)).includes('delete_migraine_dialog_confirm_click'));
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 });

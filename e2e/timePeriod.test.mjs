@@ -1,29 +1,44 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { outputDir, startHarness } from './harness.mjs';
+import { outputDir, startHarness, withPage } from './harness.mjs';
+
+/**
+ * @typedef {import('./harness.mjs').Harness} Harness
+ * @typedef {import('./harness.mjs').OpenedPage} OpenedPage
+ * @typedef {import('./harness.mjs').Page} Page
+ */
 
 const P = 'NativeMigrainePeriodHandler';
 // Wednesday 10 June 2026, 10:42:37 in Warsaw (UTC+2).
 const NOW = new Date('2026-06-10T10:42:37+02:00');
 const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
+const WHEEL_SETTLE_MS = 300;
 
-async function openWizard(harness) {
-  const page = await harness.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.clock.install({ time: NOW });
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(harness.url('?root=MigraineTimePeriod&bare=1'));
-  await page.waitForSelector('[data-testid="start-time-card"]');
-  return { page, errors };
+/**
+ * Runs `body` on the wizard of a new attack, with the page clock set to NOW.
+ * @param {Harness} harness
+ * @param {(opened: OpenedPage) => Promise<void>} body
+ */
+function withWizard(harness, body) {
+  return withPage(
+    harness,
+    '?root=MigraineTimePeriod',
+    async (opened) => {
+      await opened.page.waitForSelector('[data-testid="start-time-card"]');
+      await body(opened);
+    },
+    { clock: NOW },
+  );
 }
 
-/** Mounts the wizard again after a reset, with the host scripted by `script` in the page. */
+/**
+ * Mounts the wizard again after a reset, with the host scripted by `script` in the page.
+ * @param {Page} page
+ * @param {string} script
+ */
 async function remount(page, script) {
   await page.evaluate(async (source) => {
     await window.host.reset();
@@ -33,32 +48,49 @@ async function remount(page, script) {
   await page.waitForSelector('[data-testid="start-time-card"]');
 }
 
+/** @param {Page} page */
 const saves = (page) =>
   page.evaluate((m) => window.host.callsTo(m, 'setMigraineEventTimeFields').map((c) => c.args), P);
 
-/** Scrolls a wheel of the open picker to the row at `index` and lets it settle. */
+/**
+ * Scrolls a wheel of the open picker to the row at `index` and lets it take the row.
+ * @param {Page} page
+ * @param {string} testID
+ * @param {number} index
+ */
 async function turnWheel(page, testID, index) {
   await page.evaluate(
-    ([id, row]) => {
+    ({ id, row }) => {
       const wheel = document.querySelector(`[data-testid="${id}"]`);
-      const list = [...wheel.querySelectorAll('*')].find(
+      const list = [...(wheel?.querySelectorAll('*') ?? [])].find(
         (node) => node.scrollHeight > node.clientHeight + 10,
       );
+      if (!list) throw new Error(`${id} has no scrolling list`);
       list.scrollTop = row * 40;
       list.dispatchEvent(new Event('scroll'));
     },
-    [testID, index],
+    { id: testID, row: index },
   );
-  await page.waitForTimeout(800);
+  // The wheel takes a row once its scroll has ended (100 ms) and stayed still (100 ms more): the
+  // page clock runs past both at once. Nothing on the screen shows the row taken.
+  await page.clock.runFor(WHEEL_SETTLE_MS);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} card
+ */
 async function openPicker(page, card) {
   await page.locator(`[data-testid="${card}"]`).getByText('Other').click();
-  await page.waitForSelector('[data-testid="date-time-picker"]');
-  await page.waitForTimeout(300);
+  // The sheet rises from below the screen: it is open once the picker is on it, to a pixel.
+  await page.waitForFunction(() => {
+    const picker = document.querySelector('[data-testid="date-time-picker"]');
+    return picker !== null && picker.getBoundingClientRect().bottom < window.innerHeight + 1;
+  });
 }
 
 describe('time-period wizard in the browser', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness({ timezoneId: 'Europe/Warsaw', locale: 'en-US' });
@@ -67,13 +99,16 @@ describe('time-period wizard in the browser', () => {
     await harness?.close();
   });
 
-  it('opens a new attack with "Just now" and "Still going" chosen and writes nothing', async () => {
-    const { page, errors } = await openWizard(harness);
-    try {
+  it('opens a new attack with "Just now" and "Still going" chosen and writes nothing', () =>
+    withWizard(harness, async ({ page }) => {
       await page.waitForSelector('[data-testid="wizard-footer-NEXT"]');
       const chosen = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="time-preset-"]')].map((node) => [
-          node.closest('[data-testid$="-time-card"]').dataset.testid,
+        [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('[data-testid^="time-preset-"]')
+          ),
+        ].map((node) => [
+          node.closest('[data-testid$="-time-card"]')?.getAttribute('data-testid'),
           node.innerText,
           node.getAttribute('aria-selected'),
         ]),
@@ -86,18 +121,14 @@ describe('time-period wizard in the browser', () => {
         ],
       );
       await page.getByText('Wed, Jun 10, 10:42 AM').waitFor();
-      await page.waitForTimeout(1500);
+      // Any write on the wizard's own timers within 1.5 s has happened once the page clock is past it.
+      await page.clock.runFor(1500);
       assert.deepEqual(await saves(page), []);
       assert.deepEqual(await page.evaluate(() => window.host.toasts), []);
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('saves a start and an end picked in the wheel and calendar at minute precision', async () => {
-    const { page, errors } = await openWizard(harness);
-    try {
+  it('saves a start and an end picked in the wheel and calendar at minute precision', () =>
+    withWizard(harness, async ({ page }) => {
       await openPicker(page, 'start-time-card');
       await page.getByText('Select START').waitFor();
       await page.click('[data-testid="period-calendar.day_2026-06-09"]');
@@ -127,15 +158,10 @@ describe('time-period wizard in the browser', () => {
         'Your attack duration was: 1d 1h 15m',
       ]);
       await page.screenshot({ path: join(outputDir, 'time-period-picked.png') });
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('an end before the start reads "Incorrect time" and cannot be confirmed', async () => {
-    const { page, errors } = await openWizard(harness);
-    try {
+  it('an end before the start reads "Incorrect time" and cannot be confirmed', () =>
+    withWizard(harness, async ({ page }) => {
       const start = Date.parse('2026-06-10T08:00:00+02:00');
       await remount(
         page,
@@ -149,18 +175,14 @@ describe('time-period wizard in the browser', () => {
       await page.getByText('Incorrect time').waitFor();
       assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
       await confirm.click({ force: true });
-      await page.waitForTimeout(500);
+      // A taken press would have saved by now: the page clock runs past every timer on the way.
+      await page.clock.runFor(500);
       assert.deepEqual(await saves(page), []);
       await page.screenshot({ path: join(outputDir, 'time-period-incorrect.png') });
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('Next saves the times, then hands over to the host', async () => {
-    const { page, errors } = await openWizard(harness);
-    try {
+  it('Next saves the times, then hands over to the host', () =>
+    withWizard(harness, async ({ page }) => {
       await page.click('[data-testid="wizard-footer-NEXT"]');
       await page.waitForFunction((m) => window.host.callsTo(m, 'handleNextClick').length === 1, P);
       const steps = await page.evaluate(
@@ -182,15 +204,10 @@ describe('time-period wizard in the browser', () => {
       // The host keeps what was saved: a new mount reads it back as an attack with a start.
       await page.evaluate(() => window.host.mount('MigraineTimePeriod', {}));
       await page.waitForSelector('[data-testid="wizard-footer-CHECK"]');
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 
-  it('a failed load sends the host back and draws no footer', async () => {
-    const { page, errors } = await openWizard(harness);
-    try {
+  it('a failed load sends the host back and draws no footer', () =>
+    withWizard(harness, async ({ page }) => {
       await remount(
         page,
         `host.fail('${P}', 'getMigraineEventTimeFields', new Error('no attack'));`,
@@ -199,11 +216,8 @@ describe('time-period wizard in the browser', () => {
       assert.deepEqual(await page.evaluate(() => window.host.links.map((link) => link.text)), [
         BACK_LINK,
       ]);
-      await page.waitForTimeout(300);
+      // A footer drawn late would be there now: the page clock runs past every timer on the way.
+      await page.clock.runFor(300);
       assert.equal(await page.locator('[data-testid="wizard-footer"]').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await page.close();
-    }
-  });
+    }));
 });
