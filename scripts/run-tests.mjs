@@ -161,7 +161,7 @@ rmSync(bundleDir, { recursive: true, force: true });
 
 await check('web-build', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
 
-const e2e = await run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/'], {
+const e2e = await run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/*.test.mjs'], {
   env: chromium ? { CHROMIUM_PATH: chromium } : {},
 });
 if (e2e !== null) {
