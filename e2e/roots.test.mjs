@@ -123,4 +123,38 @@ describe('roots in the browser', () => {
       },
       { shell: true },
     ));
+  it('the page without a root opens the attack summary in the phone', () =>
+    withPage(
+      harness,
+      '',
+      async ({ app }) => {
+        await app.getByTestId('summary-body').waitFor({ timeout: 10000 });
+      },
+      { shell: true },
+    ));
+
+  for (const [search, named, listed] of [
+    ['?root=NoSuchScreen', 'No root "NoSuchScreen"', 'MigraineSummaryScreen'],
+    ['?page=NoSuchPage', 'No page "NoSuchPage"', 'WidgetGallery'],
+  ]) {
+    it(`${search} shows in the phone what is unknown and the valid names`, () =>
+      withPage(
+        harness,
+        search,
+        async ({ page, app }) => {
+          const alert = app.getByRole('alert');
+          await alert.waitFor();
+          const text = await alert.innerText();
+          assert.ok(text.includes(named) && text.includes(listed), text);
+          const box = await alert.boundingBox();
+          const frame = await page.locator('#phone').boundingBox();
+          assert.ok(box && frame, 'no message or no phone frame');
+          assert.ok(
+            box.y >= frame.y && box.y + box.height <= frame.y + frame.height,
+            'message outside the phone',
+          );
+        },
+        { shell: true },
+      ));
+  }
 });
