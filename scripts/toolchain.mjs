@@ -60,6 +60,7 @@ export async function ensureSupportedNode(script) {
     env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
   });
   forwardSignals(child);
+  exitWithParent(() => process.exit(1));
   const code = await new Promise((resolve) => {
     child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0)));
   });
@@ -78,19 +79,44 @@ export function forwardSignals(child) {
   });
 }
 
-/** Ends this process when its parent goes away (an npm that was killed cannot forward a signal). */
+/**
+ * The processes whose end should end this one: the parent, and on Linux every ancestor up to the
+ * npm that started the script (npm runs scripts through a shell, which outlives a killed npm).
+ */
+function watchedAncestors() {
+  const chain = [process.ppid];
+  if (process.platform !== 'linux') return chain;
+  try {
+    let pid = process.ppid;
+    for (let depth = 0; depth < 4 && pid > 1; depth += 1) {
+      const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+      if (/(^|[/\0])npm(-cli\.js)?([\0 ]|$)/.test(command)) return chain;
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      pid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      chain.push(pid);
+    }
+  } catch {
+    // An ancestor ended while we looked: watch what was found.
+  }
+  return [process.ppid];
+}
+
+/** Ends this process when its parent, or the npm above it, goes away (a killed npm forwards nothing). */
 export function exitWithParent(onExit) {
   const parent = process.ppid;
+  const watched = watchedAncestors();
   const timer = setInterval(() => {
-    let alive = process.ppid === parent;
-    if (alive) {
-      try {
-        process.kill(parent, 0);
-      } catch {
-        alive = false;
-      }
-    }
-    if (!alive) onExit();
+    const gone =
+      process.ppid !== parent ||
+      watched.some((pid) => {
+        try {
+          process.kill(pid, 0);
+          return false;
+        } catch {
+          return true;
+        }
+      });
+    if (gone) onExit();
   }, 500);
   timer.unref();
 }
