@@ -88,7 +88,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.json', './host/web/tsconfig.json'],
+        project: ['./tsconfig.json', './host/web/tsconfig.json', './e2e/tsconfig.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -53,6 +53,31 @@ mkdirSync(reports, { recursive: true });
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
 const REASON_LINES = 12;
+// eslint-disable-next-line no-control-regex
+const ANSI = /\u001b\[[0-9;]*m/g;
+const NOISE =
+  /cancelledByParent|did not finish before its parent|ERR_TEST_FAILURE|^\s*(\.\.\.|---)$/;
+
+/** The first lines of a failed step's output that name an error, or else its first lines. */
+function reasonOf(output) {
+  const lines = output
+    .replace(ANSI, '')
+    .split('\n')
+    .map((line) => line.trimEnd())
+    .filter((line) => line.trim() !== '' && !NOISE.test(line));
+  const unique = (found) => [...new Set(found.map((line) => line.trim()))];
+  // A browser-test run names its errors in "error: '…'" lines; other tools in lines that say so.
+  const tapErrors = unique(lines.filter((line) => /^\s*error: /.test(line)));
+  const isError = (line) => /error|fail|not ok|✕|✖|●|warn/i.test(line ?? '');
+  // An error line, or the file name that heads a group of them (lint, type-check).
+  const errors = unique(
+    lines.filter(
+      (line, at) => isError(line) || (/^\S+\.\w+$/.test(line) && isError(lines[at + 1])),
+    ),
+  );
+  const chosen = [tapErrors, errors, lines].find((found) => found.length > 0) ?? [];
+  return chosen.slice(0, REASON_LINES);
+}
 
 /** Runs one step, its output shown as it comes and kept for the failure's reason. */
 async function run(name, command, args, { env = {} } = {}) {
@@ -62,7 +87,7 @@ async function run(name, command, args, { env = {} } = {}) {
   const child = spawn(command, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FORCE_COLOR: '0', ...env },
+    env: { ...process.env, ...env },
   });
   forwardSignals(child);
   let output = '';
@@ -87,14 +112,9 @@ async function run(name, command, args, { env = {} } = {}) {
   } else {
     failedSteps.push(name);
     const why = error ? error.message : `exit ${status}`;
-    const lines = output
-      .split('\n')
-      .map((line) => line.trimEnd())
-      .filter((line) => line.trim() !== '');
     process.stdout.write(
       `=== ${name}: FAILED (${why}) in ${seconds} s\n` +
-        lines
-          .slice(0, REASON_LINES)
+        reasonOf(output)
           .map((line) => `    | ${line}\n`)
           .join(''),
     );
@@ -161,9 +181,14 @@ rmSync(bundleDir, { recursive: true, force: true });
 
 await check('web-build', bin('vite'), ['build', '--mode', 'development', '--logLevel', 'warn']);
 
-const e2e = await run('e2e', process.execPath, ['--test', '--test-concurrency=1', 'e2e/*.test.mjs'], {
-  env: chromium ? { CHROMIUM_PATH: chromium } : {},
-});
+const e2e = await run(
+  'e2e',
+  process.execPath,
+  ['--test', '--test-concurrency=1', 'e2e/*.test.mjs'],
+  {
+    env: chromium ? { CHROMIUM_PATH: chromium } : {},
+  },
+);
 if (e2e !== null) {
   const count = (label) => {
     const found = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output);

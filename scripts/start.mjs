@@ -25,20 +25,28 @@ function portInUse() {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
-    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(false)));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(false)),
+    );
   });
 }
 
 await ensureSupportedNode(fileURLToPath(import.meta.url));
 if (await portInUse()) {
-  stop(`Port ${port} is in use (another npm start?): stop that, or start on another port with PORT=${port + 1} npm start`);
+  stop(
+    `Port ${port} is in use (another npm start?): stop that, or start on another port with PORT=${port + 1} npm start`,
+  );
 }
 ensureDependencies();
 
-const build = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'development', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  join(root, 'node_modules', '.bin', 'vite'),
+  ['build', '--mode', 'development', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) stop('The browser page did not build: see the output above');
 
 const require = createRequire(import.meta.url);

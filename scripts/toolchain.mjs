@@ -22,7 +22,8 @@ function supported(version) {
 function pinnedNode() {
   const name = `node-${process.platform === 'win32' ? 'win' : process.platform}-${process.arch}`;
   const folder = join(toolchain, 'node_modules', name);
-  const binary = process.platform === 'win32' ? join(folder, 'node.exe') : join(folder, 'bin', 'node');
+  const binary =
+    process.platform === 'win32' ? join(folder, 'node.exe') : join(folder, 'bin', 'node');
   return { name, folder, binary };
 }
 
@@ -42,7 +43,9 @@ export async function ensureSupportedNode(script) {
   if (supported(process.versions.node)) return;
   const pinned = pinnedNode();
   if (!existsSync(pinned.binary)) {
-    process.stdout.write(`Node ${process.versions.node} is older than the supported ${MIN_NODE.join('.')}: fetching Node ${PINNED} from the npm registry\n`);
+    process.stdout.write(
+      `Node ${process.versions.node} is older than the supported ${MIN_NODE.join('.')}: fetching Node ${PINNED} from the npm registry\n`,
+    );
     const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
       cwd: toolchain,
       stdio: 'inherit',
@@ -123,7 +126,10 @@ export function exitWithParent(onExit) {
 
 function lockHash() {
   const lock = readFileSync(join(root, 'package-lock.json'));
-  return createHash('sha256').update(lock).update(process.versions.node.split('.')[0]).digest('hex');
+  return createHash('sha256')
+    .update(lock)
+    .update(process.versions.node.split('.')[0])
+    .digest('hex');
 }
 
 /** Installs the locked dependencies when they are missing or older than the lock file. */
@@ -175,9 +181,13 @@ export function ensureChromium() {
   }
   process.stdout.write('Installing Chromium and a CJK font from Debian (apt-get)\n');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-q'], ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk']]) {
+  for (const args of [
+    ['update', '-q'],
+    ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk'],
+  ]) {
     const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
-    if (result.status !== 0) stop(`apt-get ${args[0]} failed: install chromium by hand or set CHROMIUM_PATH`);
+    if (result.status !== 0)
+      stop(`apt-get ${args[0]} failed: install chromium by hand or set CHROMIUM_PATH`);
   }
   return findChromium() ?? stop('Chromium was installed but is not on PATH: set CHROMIUM_PATH');
 }
