@@ -1,4 +1,6 @@
 /// <reference types="node" />
+import type { ServerResponse } from 'node:http';
+
 import { host } from '../host/bridge/host';
 import type { StandInInfo, StandInRequest } from '../host/bridge/SimulatedHost';
 import { setScript } from '../host/services/routes/scripting';
@@ -28,6 +30,8 @@ export interface StandIn {
   addressEcho(status: number, body: string): void;
   /** The bodies the error-reporting endpoint received. */
   errorReports(): Record<string, unknown>[];
+  /** Resolves once `check` holds, checked now and after each request the stand-in has answered. */
+  until(check: () => boolean): Promise<void>;
 }
 
 /**
@@ -41,6 +45,7 @@ export function withStandIn(
   let server: Server | undefined;
   let previousServices: StandInInfo | undefined;
   const globals = globalThis as Record<string, unknown>;
+  const afterAnswer = new Set<() => void>();
 
   const running = (): Server => {
     if (server === undefined) throw new Error('The stand-in is not running');
@@ -48,7 +53,14 @@ export function withStandIn(
   };
 
   beforeAll(async () => {
-    server = await startStandIn({ port: 0 });
+    server = await startStandIn({
+      port: 0,
+      // Sees every logged request first; leaves the answer to the routes.
+      extra: async (_request: unknown, response: ServerResponse) => {
+        response.once('finish', () => afterAnswer.forEach((listener) => listener()));
+        return false;
+      },
+    });
     const started = server;
     previousServices = host.services;
     host.services = {
@@ -68,6 +80,7 @@ export function withStandIn(
   afterAll(async () => {
     delete globals[SETTINGS_GLOBAL];
     if (previousServices !== undefined) host.services = previousServices;
+    afterAnswer.clear();
     await server?.close();
     server = undefined;
   });
@@ -88,5 +101,15 @@ export function withStandIn(
     },
     errorReports: () =>
       (running().router.state('errorReports', () => []) as Record<string, unknown>[]).slice(),
+    until: (check) =>
+      new Promise((resolve) => {
+        const attempt = () => {
+          if (!check()) return;
+          afterAnswer.delete(attempt);
+          resolve();
+        };
+        afterAnswer.add(attempt);
+        attempt();
+      }),
   };
 }
