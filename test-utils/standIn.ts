@@ -13,6 +13,14 @@ import {
 
 type Server = Awaited<ReturnType<typeof startStandIn>>;
 
+/** The server's options as used here; its JavaScript leaves `extra` untyped. */
+interface StartOptions {
+  port: number;
+  /** Runs for every logged request before the routes; `true` means it has answered. */
+  extra(request: unknown, response: ServerResponse): Promise<boolean>;
+}
+const start = startStandIn as unknown as (options: StartOptions) => Promise<Server>;
+
 export interface ScriptedReply {
   status?: number;
   body?: unknown;
@@ -53,10 +61,10 @@ export function withStandIn(
   };
 
   beforeAll(async () => {
-    server = await startStandIn({
+    server = await start({
       port: 0,
       // Sees every logged request first; leaves the answer to the routes.
-      extra: async (_request: unknown, response: ServerResponse) => {
+      extra: async (_request, response) => {
         response.once('finish', () => afterAnswer.forEach((listener) => listener()));
         return false;
       },
