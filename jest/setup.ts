@@ -89,7 +89,7 @@ host.install({
     await render(React.createElement(Root, props));
   },
   unmount() {
-    cleanup();
+    return cleanup();
   },
   applyPlatform(platform) {
     if (platform !== (Platform.OS as string)) {
