@@ -4,6 +4,8 @@ process.env.TZ = process.env.TZ || 'Europe/Warsaw';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The iOS run: react-native's platform files resolve as iOS (jest.android.config.js: Android).
+  haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     // Setting setupFiles replaces the preset's list, so repeat its entry.

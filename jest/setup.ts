@@ -53,7 +53,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
+// The run's platform: the one the config resolves react-native's files for (jest.config.js iOS,
+// jest.android.config.js Android). The host starts there, so modules loaded by a test file are
+// built for it.
 const nativePlatform: 'ios' | 'android' = Platform.OS === 'android' ? 'android' : 'ios';
+host.platform = nativePlatform;
 const networkListeners = new Set<(state: NetworkState) => void>();
 
 function applyNetwork(state: NetworkState): void {
@@ -85,7 +89,7 @@ host.install({
     await render(React.createElement(Root, props));
   },
   unmount() {
-    cleanup();
+    return cleanup();
   },
   applyPlatform(platform) {
     if (platform !== (Platform.OS as string)) {

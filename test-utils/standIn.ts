@@ -1,4 +1,6 @@
 /// <reference types="node" />
+import type { ServerResponse } from 'node:http';
+
 import { host } from '../host/bridge/host';
 import type { StandInInfo, StandInRequest } from '../host/bridge/SimulatedHost';
 import { setScript } from '../host/services/routes/scripting';
@@ -10,6 +12,14 @@ import {
 } from '../app/config/DeploymentSettings';
 
 type Server = Awaited<ReturnType<typeof startStandIn>>;
+
+/** The server's options as used here; its JavaScript leaves `extra` untyped. */
+interface StartOptions {
+  port: number;
+  /** Runs for every logged request before the routes; `true` means it has answered. */
+  extra(request: unknown, response: ServerResponse): Promise<boolean>;
+}
+const start = startStandIn as unknown as (options: StartOptions) => Promise<Server>;
 
 export interface ScriptedReply {
   status?: number;
@@ -28,6 +38,8 @@ export interface StandIn {
   addressEcho(status: number, body: string): void;
   /** The bodies the error-reporting endpoint received. */
   errorReports(): Record<string, unknown>[];
+  /** Resolves once `check` holds, checked now and after each request the stand-in has answered. */
+  until(check: () => boolean): Promise<void>;
 }
 
 /**
@@ -41,6 +53,7 @@ export function withStandIn(
   let server: Server | undefined;
   let previousServices: StandInInfo | undefined;
   const globals = globalThis as Record<string, unknown>;
+  const afterAnswer = new Set<() => void>();
 
   const running = (): Server => {
     if (server === undefined) throw new Error('The stand-in is not running');
@@ -48,7 +61,14 @@ export function withStandIn(
   };
 
   beforeAll(async () => {
-    server = await startStandIn({ port: 0 });
+    server = await start({
+      port: 0,
+      // Sees every logged request first; leaves the answer to the routes.
+      extra: async (_request, response) => {
+        response.once('finish', () => afterAnswer.forEach((listener) => listener()));
+        return false;
+      },
+    });
     const started = server;
     previousServices = host.services;
     host.services = {
@@ -68,6 +88,7 @@ export function withStandIn(
   afterAll(async () => {
     delete globals[SETTINGS_GLOBAL];
     if (previousServices !== undefined) host.services = previousServices;
+    afterAnswer.clear();
     await server?.close();
     server = undefined;
   });
@@ -88,5 +109,15 @@ export function withStandIn(
     },
     errorReports: () =>
       (running().router.state('errorReports', () => []) as Record<string, unknown>[]).slice(),
+    until: (check) =>
+      new Promise((resolve) => {
+        const attempt = () => {
+          if (!check()) return;
+          afterAnswer.delete(attempt);
+          resolve();
+        };
+        afterAnswer.add(attempt);
+        attempt();
+      }),
   };
 }

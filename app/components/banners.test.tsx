@@ -153,16 +153,31 @@ describe('useNavigationBarColor', () => {
     expect(bar.requests).toEqual([]);
   });
 
-  it('a failing service never reaches the screen', async () => {
-    host.platform = 'android';
-    setNavigationBar({ setStyle: () => Promise.reject(new Error('no service')) });
-    await render(<ColoredScreen />);
-    setNavigationBar({
-      setStyle: () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no service'))],
+    [
+      'throws',
+      () => {
         throw new Error('no service');
       },
+    ],
+  ])('a service that %s leaves the screen drawn and nothing unhandled', async (_how, setStyle) => {
+    host.platform = 'android';
+    const service = { setStyle: jest.fn(setStyle) };
+    setNavigationBar(service);
+    await render(
+      <>
+        <ColoredScreen color="#101010" />
+        <Text>Still here</Text>
+      </>,
+    );
+    // Jest fails a test that leaves a rejection unhandled.
+    expect(service.setStyle).toHaveBeenCalledWith({
+      color: '#101010',
+      translucent: false,
+      light: true,
     });
-    await render(<ColoredScreen />);
+    expect(screen.getByText('Still here')).toBeTruthy();
   });
 });
 

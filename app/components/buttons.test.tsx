@@ -34,18 +34,24 @@ function hostProps(type: string): Record<string, unknown> {
 
 /** The colours handed to the gradient body of the only button drawn. */
 const fill = () => hostProps('BVLinearGradient').colors;
-/** The style of the button body: the view that holds the gradient. */
+/**
+ * The style of the button body: the gradient itself on iOS; on Android the gradient only fills
+ * the view that holds it, which carries the style.
+ */
 function bodyStyle(): Record<string, unknown> {
-  const visit = (node: unknown): Json | undefined => {
+  const visit = (node: unknown): [Json, Json] | undefined => {
     if (node === null || typeof node !== 'object') return undefined;
     if (Array.isArray(node)) return node.map(visit).find(Boolean);
     const json = node as Json;
     const children = (json.children ?? []) as Json[];
-    return children.some((c) => c?.type === 'BVLinearGradient')
-      ? json
-      : children.map(visit).find(Boolean);
+    const gradient = children.find((c) => c?.type === 'BVLinearGradient');
+    return gradient !== undefined ? [json, gradient] : children.map(visit).find(Boolean);
   };
-  return StyleSheet.flatten(visit(screen.toJSON())?.props.style as never) ?? {};
+  const [holder, gradient] = visit(screen.toJSON()) ?? [];
+  const own = StyleSheet.flatten(gradient?.props.style as never) ?? {};
+  return own.position === 'absolute'
+    ? (StyleSheet.flatten(holder?.props.style as never) ?? {})
+    : own;
 }
 
 /** Lets the next animation frame run. */

@@ -145,14 +145,12 @@ describe('LoadingModal', () => {
     expect(screen.getByText('Sub')).toBeTruthy();
   });
 
-  it('removed before 3 s: its timer is cleared', async () => {
-    const set = jest.spyOn(global, 'setTimeout');
-    const clear = jest.spyOn(global, 'clearTimeout');
-    await render(<LoadingModal visible />);
-    const index = set.mock.calls.findIndex(([, ms]) => ms === 3000);
-    const timer = set.mock.results[index].value;
+  it('removed before 3 s: nothing of it is left to fire', async () => {
+    await render(<LoadingModal visible title="Preparing" />);
+    await advance(2000);
     await screen.unmount();
-    expect(clear).toHaveBeenCalledWith(timer);
+    jest.runAllTicks();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

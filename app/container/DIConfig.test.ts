@@ -45,11 +45,19 @@ beforeEach(() => {
 describe('main-service HTTP client', () => {
   it('two requests made before the host configuration arrives wait, then go on one client', async () => {
     const config = deferred<unknown>();
-    host.reply('Config', 'getConfigs', () => config.promise);
+    const asked = deferred<void>();
+    host.reply('Config', 'getConfigs', () => {
+      asked.resolve();
+      return config.promise;
+    });
     const pending = setUpContainer();
     const first = pending.client.then((c) => c.get('/appStatus'));
     const second = pending.client.then((c) => c.get('/appStatus'));
-    await new Promise((r) => setTimeout(r, 50));
+    await asked.promise;
+    // Lets everything already queued run: a request under way reads the token and starts its metric.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(host.callsTo('NativePreferenceHandler', 'getString')).toHaveLength(0);
+    expect(metrics.metrics).toEqual([]);
     expect(standIn.requests()).toHaveLength(0);
 
     config.resolve({ baseMigraineServiceUrl: `${standIn.baseUrl}/main`, timeout: 5000 });
@@ -66,7 +74,6 @@ describe('main-service HTTP client', () => {
     host.fail('Config', 'getConfigs', failure);
     const pending = setUpContainer();
     expect(await failureOf(pending.client)).toBe(failure);
-    await new Promise((r) => setTimeout(r, 20));
     expect(await failureOf(pending.client)).toBe(failure);
     expect(standIn.requests()).toHaveLength(0);
   });

@@ -43,9 +43,7 @@ async function start(m: ErrorsModule): Promise<ErrorReporterClient> {
 type Item = { data: Record<string, unknown> & { body: Record<string, unknown> } };
 
 async function reports(count: number): Promise<Item[]> {
-  for (let i = 0; i < 500 && standIn.errorReports().length < count; i += 1) {
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  await standIn.until(() => standIn.errorReports().length >= count);
   return standIn.errorReports() as Item[];
 }
 
@@ -161,8 +159,12 @@ describe('error reporter set-up', () => {
     } finally {
       globals[SETTINGS_GLOBAL] = saved;
     }
-    await new Promise((r) => setTimeout(r, 50));
-    expect(standIn.errorReports()).toEqual([]);
+    // A reporter started afterwards: its report arrives alone, after anything sent before it.
+    host.reply('NativePreferenceHandler', 'getLong', host.state.userId);
+    const next = loadFresh();
+    await start(next);
+    next.reportUnhandled(new Error('reported later'));
+    expect((await reports(1)).map(messageOf)).toEqual(['reported later']);
   });
 });
 

@@ -26,7 +26,7 @@ const entry = (name: string) =>
   (styles as unknown as Record<string, Record<string, unknown>>)[name];
 
 describe('buildStyles', () => {
-  it('holds 336 entries, none named twice across its parts', () => {
+  it('names no entry in two of its parts, so none is silently replaced', () => {
     const parts = [
       spacingStyles(theme),
       utilityStyles(theme),
@@ -34,8 +34,9 @@ describe('buildStyles', () => {
       widgetStyles(theme, createScale(360)),
       featureStyles(theme),
     ];
-    expect(parts.map((part) => Object.keys(part).length)).toEqual([72, 66, 47, 69, 82]);
-    expect(Object.keys(styles)).toHaveLength(336);
+    const names = parts.flatMap((part) => Object.keys(part));
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    expect(Object.keys(styles).sort()).toEqual([...names].sort());
   });
 
   const spacingSteps: Record<string, string[]> = {

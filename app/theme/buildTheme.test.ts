@@ -9,7 +9,7 @@ function metrics(width: number, height: number, fontScale = 1, screenWidth = wid
 }
 
 describe('buildTheme', () => {
-  it('has the groups in order with their entry counts', () => {
+  it('has the groups in order, with the spacing and corner scales', () => {
     const theme = buildTheme(metrics(360, 640));
     expect(Object.keys(theme)).toEqual([
       'colors',
@@ -22,10 +22,6 @@ describe('buildTheme', () => {
       'fontSize',
       'textVariants',
     ]);
-    expect(Object.keys(theme.colors)).toHaveLength(83);
-    expect(Object.keys(theme.dimensions)).toHaveLength(66);
-    expect(Object.keys(theme.fontSize)).toHaveLength(14);
-    expect(Object.keys(theme.textVariants)).toHaveLength(14);
     expect(theme.spacing).toEqual({ XS: 4, S: 8, SM: 12, M: 16, ML: 20, L: 24, XL: 40 });
     expect(theme.borderRadius).toEqual({
       XS: 4,

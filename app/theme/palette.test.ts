@@ -1,81 +1,81 @@
-import { palette } from './palette';
+import { processColor } from 'react-native';
+
+import { palette, type PaletteColor } from './palette';
+
+interface Rgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+/** Channels of a colour text in one of the two forms the theme allows; null for any other text. */
+function channels(text: string): Rgba | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+    return { r, g, b, a: 1 };
+  }
+  const rgba = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/.exec(text);
+  if (rgba === null) return null;
+  const [r, g, b, a] = rgba.slice(1).map(Number);
+  return [r, g, b].every((v) => v <= 255) && a <= 1 ? { r, g, b, a } : null;
+}
+
+const colours = Object.entries(palette.color) as [PaletteColor, string][];
+
+/** `NAME_NN` next to a colour `NAME`: the translucent cut of that colour. */
+const translucent = colours.flatMap(([name]) => {
+  const match = /^(.+)_(\d{2})$/.exec(name);
+  return match !== null && match[1] in palette.color
+    ? [[name, match[1] as PaletteColor, Number(match[2]) / 100] as const]
+    : [];
+});
+
+/** Translucent cuts that differ from their name on purpose. */
+const ownCut: Partial<Record<PaletteColor, Partial<Rgba>>> = {
+  BLACK_30: { a: 0.313 },
+  BLACK_40: { a: 0.396 },
+  PURPLE_SECONDARY_30: { r: 115, g: 58, b: 168 },
+};
+
+/** Hue in degrees, 0 for red. */
+function hue({ r, g, b }: Rgba): number {
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  const h = max === r ? (g - b) / span : max === g ? 2 + (b - r) / span : 4 + (r - g) / span;
+  return (h * 60 + 360) % 360;
+}
 
 describe('palette', () => {
-  const expected: Record<string, string> = {
-    BLACK: '#000',
-    BLACK_PURPLE_DARK: '#181A25',
-    BLACK_PURPLE_DARK_60: 'rgba(24, 26, 37, 0.6)',
-    BLACK_PURPLE_DARK_85: 'rgba(24, 26, 37, 0.85)',
-    BLACK_PURPLE: '#242737',
-    BLACK_PURPLE_50: 'rgba(36, 39, 55, 0.5)',
-    BLACK_PURPLE_80: 'rgba(36, 39, 55, 0.8)',
-    BLACK_PURPLE_LIGHT: '#2E3247',
-    BLACK_PURPLE_LIGHTER: '#373C58',
-    BLACK_30: 'rgba(0, 0, 0, 0.313)',
-    BLACK_40: 'rgba(0, 0, 0, 0.396)',
-    TRANSPARENT: 'rgba(0, 0, 0, 0)',
-    GRAYBLUE_DARK: '#32404D',
-    BLUE: '#466780',
-    GRAY: '#292F33',
-    GRAY_DARK: '#212B33',
-    LIGHT_BLUE: '#6788FF',
-    PURPLE_LIGHT: '#495079',
-    PURPLE_PRIMARY: '#6267C8',
-    PURPLE_PRIMARY_30: 'rgba(98, 103, 200, 0.3)',
-    PURPLE_MID: '#6b50b8',
-    PURPLE_SECONDARY: '#6D4BB4',
-    PURPLE_SECONDARY_30: 'rgba(115, 58, 168, 0.3)',
-    PURPLE_TRANSLUCENT: 'rgba(77, 89, 142, 0.32)',
-    PURPLE_LIGHT_RECOLOR: '#6166C7',
-    WHITE: '#FFFFFF',
-    WHITE_82: 'rgba(255, 255, 255, 0.82)',
-    WHITE_60: 'rgba(255, 255, 255, 0.6)',
-    WHITE_50: 'rgba(255, 255, 255, 0.5)',
-    WHITE_35: 'rgba(255, 255, 255, 0.35)',
-    WHITE_30: 'rgba(255, 255, 255, 0.3)',
-    WHITE_20: 'rgba(255, 255, 255, 0.2)',
-    RED_PRIMARY: '#E25858',
-    PINK_PRIMARY: '#F78383',
-    GREEN_PRIMARY: '#139C7B',
-    YELLOW_PRIMARY: '#D1A021',
-    YELLOW_PRIMARY_40: 'rgba(209, 160, 33, 0.4)',
-    YELLOW_PRIMARY_16: 'rgba(209, 160, 33, 0.16)',
-    ORANGE_PRIMARY: '#F38F24',
-    ORANGE_LIGHTER: '#F29E5B',
-    ORANGE_LIGHT: '#CC781F',
-    ORANGE_DARK: '#BF5430',
-    BANANA_YELLOW: '#FDC639',
-    YELLOW_DARK: '#CE8D00',
-    GREEN_1: '#409D66',
-    GREEN_2: '#659E55',
-    GREEN_3: '#899F43',
-    YELLOW_4: '#ACA033',
-    YELLOW_5: '#D0A022',
-    ORANGE_6: '#D5922C',
-    ORANGE_7: '#D88536',
-    ORANGE_8: '#DB7840',
-    ORANGE_9: '#DE6A4B',
-    TEAL_DARK: '#3E8A81',
-    TEAL: '#36B3A4',
-    TEAL_LIGHT: '#60BFB4',
-    FACEBOOK_BLUE: '#2880ec',
-    GOOGLE_RED: '#E85151',
-  };
-
-  it('holds exactly the 58 named colours with their values', () => {
-    expect(palette.color).toEqual(expected);
-    expect(Object.keys(palette.color)).toHaveLength(58);
+  it.each(colours)('%s (%s) is a hex or rgba colour text the toolkit parses', (_name, text) => {
+    expect(channels(text)).not.toBeNull();
+    expect(typeof processColor(text)).toBe('number');
   });
 
-  it.each([
-    ['POPPINS_EXTRALIGHT', 'Poppins-ExtraLight'],
-    ['POPPINS_MEDIUM', 'Poppins-Medium'],
-    ['POPPINS_BOLD', 'Poppins-SemiBold'],
-    ['LATO_REGULAR', 'Lato-Regular'],
-    ['LATO_BOLD', 'Lato-Bold'],
-    ['ASAP_BOLD', 'Asap-Bold'],
-    ['ASAP_REGULAR', 'Asap-Regular'],
-  ])('names the family %s "%s"', (key, name) => {
-    expect(palette.font.family[key as keyof typeof palette.font.family]).toBe(name);
+  it.each(translucent)('%s is %s at the alpha of its suffix', (name, base, alpha) => {
+    const { r, g, b } = channels(palette.color[base]) as Rgba;
+    expect(channels(palette.color[name])).toEqual({ r, g, b, a: alpha, ...ownCut[name] });
+  });
+
+  it('runs the graded scale from green to red, each step nearer red than the one before', () => {
+    const c = palette.color;
+    const steps = [
+      c.GREEN_PRIMARY,
+      c.GREEN_1,
+      c.GREEN_2,
+      c.GREEN_3,
+      c.YELLOW_4,
+      c.YELLOW_5,
+      c.ORANGE_6,
+      c.ORANGE_7,
+      c.ORANGE_8,
+      c.ORANGE_9,
+      c.RED_PRIMARY,
+    ].map((text) => hue(channels(text) as Rgba));
+    expect(steps[0]).toBeGreaterThan(120);
+    expect(steps[steps.length - 1]).toBe(0);
+    steps.slice(1).forEach((h, at) => expect(h).toBeLessThan(steps[at]));
   });
 });

@@ -25,7 +25,7 @@ export interface NetworkState {
 /** Where the host runs: Jest or the browser page mount roots and switch platforms differently. */
 export interface HostEnvironment {
   mount(rootName: string, props: Record<string, string>): void | Promise<void>;
-  unmount(): void;
+  unmount(): void | Promise<void>;
   applyPlatform(platform: PlatformName): void;
   applyNetwork(state: NetworkState): void;
 }
@@ -126,8 +126,9 @@ export class SimulatedHost {
     return this.requireEnvironment().mount(rootName, props);
   }
 
-  unmount(): void {
-    this.requireEnvironment().unmount();
+  /** Unmounts the current root; await it before mounting the next one. */
+  unmount(): void | Promise<void> {
+    return this.requireEnvironment().unmount();
   }
 
   /** Scripts an answer: a value, or a function of the call's arguments. */

@@ -246,7 +246,7 @@ describe('coach mark', () => {
     await fireEvent.press(screen.getByTestId('coach-mark-press'));
     expect(labels()).toEqual(['seen', 'click']);
     expect(order).toEqual(['press after 2']);
-    screen.unmount();
+    await screen.unmount();
     await render(<CoachMark text="Save your data and continue later" onPress={onPress} />);
     await fireEvent.press(screen.getByTestId('coach-mark-press'));
     expect(labels()).toEqual(['seen', 'click']);

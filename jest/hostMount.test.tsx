@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react-native';
+
+import { host } from '../host/bridge/host';
+
+it('a root mounted after an awaited unmount stays drawn, alone, with no act overlapping', async () => {
+  const error = jest.spyOn(console, 'error');
+  await host.mount('ChangePasswordScreen');
+  await host.unmount();
+  await host.mount('NOTIFICATION_PERMISSION');
+  expect(screen.getByTestId('root-placeholder-name').props.children).toBe(
+    'NOTIFICATION_PERMISSION',
+  );
+  expect(screen.queryByText('ChangePasswordScreen')).toBeNull();
+  expect(error).not.toHaveBeenCalled();
+});
