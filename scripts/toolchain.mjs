@@ -70,16 +70,31 @@ export async function ensureSupportedNode(script) {
   process.exit(code);
 }
 
+const children = new Set();
+let forwarding = false;
+let signalled = false;
+
 /** Signals to this process reach the child; the child never outlives this process. */
 export function forwardSignals(child) {
+  children.add(child);
+  child.on('exit', () => {
+    children.delete(child);
+    // After a signal nothing new starts: the process ends with its last child.
+    if (signalled && children.size === 0) process.exit(1);
+  });
+  if (forwarding) return;
+  forwarding = true;
+  const toEach = (signal) => {
+    for (const running of children) running.kill(signal);
+  };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
-      if (child.exitCode === null) child.kill(signal);
+      signalled = true;
+      toEach(signal);
+      if (children.size === 0) process.exit(1);
     });
   }
-  process.on('exit', () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  });
+  process.on('exit', () => toEach('SIGTERM'));
 }
 
 /**
