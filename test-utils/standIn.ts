@@ -54,6 +54,7 @@ export function withStandIn(
   let previousServices: StandInInfo | undefined;
   const globals = globalThis as Record<string, unknown>;
   const afterAnswer = new Set<() => void>();
+  let unanswered = 0;
 
   const running = (): Server => {
     if (server === undefined) throw new Error('The stand-in is not running');
@@ -63,9 +64,21 @@ export function withStandIn(
   beforeAll(async () => {
     server = await start({
       port: 0,
-      // Sees every logged request first; leaves the answer to the routes.
+      // Sees every logged request first and leaves the answer to the routes; counts the request
+      // answered when its route ends the reply, even if the client has gone by then.
       extra: async (_request, response) => {
-        response.once('finish', () => afterAnswer.forEach((listener) => listener()));
+        unanswered += 1;
+        const end = response.end.bind(response) as (...args: unknown[]) => ServerResponse;
+        let answered = false;
+        response.end = ((...args: unknown[]) => {
+          const ended = end(...args);
+          if (!answered) {
+            answered = true;
+            unanswered -= 1;
+            afterAnswer.forEach((listener) => listener());
+          }
+          return ended;
+        }) as ServerResponse['end'];
         return false;
       },
     });
@@ -85,9 +98,22 @@ export function withStandIn(
     };
   });
 
+  const until = (check: () => boolean): Promise<void> =>
+    new Promise((resolve) => {
+      const attempt = () => {
+        if (!check()) return;
+        afterAnswer.delete(attempt);
+        resolve();
+      };
+      afterAnswer.add(attempt);
+      attempt();
+    });
+
   afterAll(async () => {
     delete globals[SETTINGS_GLOBAL];
     if (previousServices !== undefined) host.services = previousServices;
+    // A reply still being prepared (a scripted delay) would keep its timer past the file.
+    await until(() => unanswered === 0);
     afterAnswer.clear();
     await server?.close();
     server = undefined;
@@ -109,15 +135,6 @@ export function withStandIn(
     },
     errorReports: () =>
       (running().router.state('errorReports', () => []) as Record<string, unknown>[]).slice(),
-    until: (check) =>
-      new Promise((resolve) => {
-        const attempt = () => {
-          if (!check()) return;
-          afterAnswer.delete(attempt);
-          resolve();
-        };
-        afterAnswer.add(attempt);
-        attempt();
-      }),
+    until,
   };
 }

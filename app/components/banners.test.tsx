@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
@@ -21,6 +21,13 @@ const { colors } = OVDefaultTheme;
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
 describe('DismissibleBanner', () => {
+  // Each fade arms a completion timer of its length; on the fake clock none outlives the file.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
   it.each([
     [false, palette.color.YELLOW_PRIMARY, 'banner-icon-info'],
     [true, palette.color.PURPLE_LIGHT, 'banner-icon-snooze'],
