@@ -21,6 +21,9 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/host', '<rootDir>/jest', '<rootDir>/test-utils'],
   // Cold transforms of the toolkit make a first render slow on a fresh machine.
   testTimeout: 60000,
+  // A cold worker with a large heap takes up to ~0.7 s to end after its last test (measured); a
+  // handle left open still keeps it alive past this and is reported.
+  workerGracefulExitTimeout: 1500,
   restoreMocks: true,
   clearMocks: true,
   testPathIgnorePatterns: [

@@ -104,3 +104,17 @@ beforeEach(async () => {
   host.platform = nativePlatform;
   networkListeners.clear();
 });
+
+// react-native-webview still deep-imports the toolkit's event emitter; that notice is the library's.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (
+    typeof first === 'string' &&
+    first.startsWith("Deep imports from the 'react-native' package are deprecated") &&
+    first.includes('react-native-webview')
+  ) {
+    return;
+  }
+  warn(...args);
+};
