@@ -107,7 +107,7 @@ export function MoreParameters({
 
   return (
     <View testID="more-parameters" style={s.flex1}>
-      <SheetScrollView>
+      <SheetScrollView contentContainerStyle={s.ph_M}>
         <ToggleRow label={strings.migraine_duration} showCheck testID="more-parameters-DURATION" />
         {sections.map(({ name, label }) => {
           const on = isStepOn(working, name);
