@@ -4,6 +4,4 @@ module.exports = {
     // Jest runs CommonJS: lazy roots' import() becomes a deferred require there.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
   },
-  // Reanimated 4: the worklets plugin must be listed last.
-  plugins: ['react-native-worklets/plugin'],
 };

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -69,15 +68,7 @@ function requireImagesAsImports(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: resolvePath(here, 'host/web'),
   publicDir: false,
-  plugins: [
-    requireImagesAsImports(),
-    react(),
-    // Same worklet transform as Metro and Jest, for our own code only.
-    babel({
-      plugins: ['react-native-worklets/plugin'],
-      include: /\/(app|host)\/.*\.[jt]sx?$/,
-    }),
-  ],
+  plugins: [requireImagesAsImports(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolvePath(here, 'host/web/react-native.ts') },

@@ -10,16 +10,9 @@ import { host } from '../host/bridge/host';
 import type { NetworkState } from '../host/bridge/SimulatedHost';
 import { setPlatform } from '../test-utils/platform';
 
-require('react-native-reanimated').setUpTests();
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
-// Its mock is CommonJS without __esModule: a default import would get the whole object.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 // lottie-react-native ships no mock; its autoPlay dispatches native view commands.
 jest.mock('lottie-react-native', () => {
   const ReactActual = jest.requireActual<typeof React>('react');

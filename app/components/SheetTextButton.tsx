@@ -1,8 +1,8 @@
-import { TouchableHighlight } from '@gorhom/bottom-sheet';
 import React, { memo } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { SheetTouchableHighlight } from './BottomSheet';
 import { buttonBorder, buttonFill, VERTICAL_GRADIENT } from './buttonFill';
 import { sendPressEvent } from './sendPressEvent';
 import { useNextFrame } from './useNextFrame';
@@ -22,7 +22,7 @@ export interface SheetTextButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The standard button on the bottom sheet's own touchable, so presses reach it inside a sheet. */
+/** The standard button on the bottom sheet's touchable, so presses reach it inside a sheet. */
 function SheetTextButtonView({
   text,
   callback,
@@ -49,8 +49,8 @@ function SheetTextButtonView({
   };
 
   return (
-    // The sheet's touchable is a button of its own on web: no second button role inside it.
-    <TouchableHighlight
+    <SheetTouchableHighlight
+      accessibilityRole="button"
       underlayColor={theme.colors.BACKGROUND_MAIN}
       activeOpacity={0.8}
       onPress={onPress}
@@ -72,7 +72,7 @@ function SheetTextButtonView({
           {text}
         </Text>
       </LinearGradient>
-    </TouchableHighlight>
+    </SheetTouchableHighlight>
   );
 }
 

@@ -1,4 +1,3 @@
-import { TouchableWithoutFeedback as SheetTouchable } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 
 import { Badge } from './Badge';
+import { SheetTouchableWithoutFeedback } from './BottomSheet';
 import { createFadeIn, createFadeOut } from './createFade';
 import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
@@ -21,7 +21,7 @@ import { OVDefaultTheme } from '../theme/OVDefaultTheme';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 
-/** Which touchable the switch uses: the toolkit's, or the bottom sheet's (inside sheets). */
+/** Which touchable the switch uses: the toolkit's, or our bottom sheet's (inside sheets). */
 export enum ToggleTouchableType {
   PLATFORM = 'PLATFORM',
   BOTTOM_SHEET = 'BOTTOM_SHEET',
@@ -86,7 +86,9 @@ function ToggleRowView({
       ? (activeTextColor ?? colors.TEXT_PRIMARY)
       : (inactiveTextColor ?? colors.TEXT_PRIMARY20);
   const Touchable =
-    touchableType === ToggleTouchableType.PLATFORM ? TouchableWithoutFeedback : SheetTouchable;
+    touchableType === ToggleTouchableType.PLATFORM
+      ? TouchableWithoutFeedback
+      : SheetTouchableWithoutFeedback;
 
   return (
     <View style={[s.moreParamsOption, style]}>

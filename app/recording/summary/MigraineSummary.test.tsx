@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../host/bridge/host';
+import { dragSheet, sheetShown, sheetStyle, sheetView } from '../../../test-utils/bottomSheet';
 
 const M = 'NativeMigraineHandler';
+const SHEET = 'more-parameters-sheet';
 
 beforeAll(() => {
   require('../../startup/startup');
@@ -154,6 +157,31 @@ describe('more-parameters sheet routines', () => {
       more_parameters_bottom_sheet_seen: true,
     });
   });
+
+  it.each([
+    ['its close button', () => fireEvent.press(within(sheetView(SHEET)).getByLabelText('close'))],
+    ['a drag down', () => dragSheet(SHEET, [200, 400])],
+  ])(
+    'opens on the first try, 70 %% of the screen high; closed by %s, it runs the close routine',
+    async (_name, close) => {
+      await mountSummary();
+      await waitFor(() =>
+        expect(host.callsTo('NativePreferenceHandler', 'getLong')).toHaveLength(1),
+      );
+      await fireEvent.press(screen.getByTestId('summary-kebab'));
+      expect(sheetShown(SHEET)).toBe(true);
+      expect(sheetStyle(SHEET).height).toBeCloseTo(0.7 * Dimensions.get('window').height, 5);
+      expect(screen.getByTestId('more-parameters')).toBeTruthy();
+      await close();
+      await waitFor(() => expect(screen.queryByTestId('more-parameters')).toBeNull());
+      expect(screen.queryByTestId('summary-overlay')).toBeNull();
+      expect(screen.getByTestId('summary-top-bar')).toBeTruthy();
+      expect(JSON.parse((await host.storage.getItem('4711')) ?? '{}')).toEqual({
+        more_parameters_bottom_sheet_seen: true,
+      });
+      await waitFor(() => expect(sheetShown(SHEET)).toBe(false));
+    },
+  );
 
   it('offline shows the offline dialog instead and sends nothing', async () => {
     host.network({ isConnected: false });

@@ -1,8 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { SheetScrollView } from '../../components/BottomSheet';
 import { sendPressEvent } from '../../components/sendPressEvent';
 import { PeriodCalendar } from '../../components/PeriodCalendar';
 import { StandardButton } from '../../components/StandardButton';
@@ -91,7 +91,7 @@ function DateTimePickerView({ type, onConfirm }: DateTimePickerProps): React.JSX
 
   return (
     <View testID="date-time-picker" style={s.flex1}>
-      <BottomSheetScrollView>
+      <SheetScrollView>
         <TimeWheel time={picked} offset={displayOffset} onTimeSelected={onWheel} />
         <PeriodCalendar
           markedDate={picked}
@@ -108,7 +108,7 @@ function DateTimePickerView({ type, onConfirm }: DateTimePickerProps): React.JSX
           onValueChanged={onToggle}
           style={s.ph_M}
         />
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <View style={s.breakLine} />
       <View style={[s.ph_M, s.pv_SM]}>
         <StandardButton

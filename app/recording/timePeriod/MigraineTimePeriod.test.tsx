@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
+import { dragSheet, sheetShown, sheetStyle } from '../../../test-utils/bottomSheet';
 import { MINUTE_MS } from '../../utils/dateArithmetic';
+import { SHEET_MOVE_MS } from './TimePeriodSheet';
 
 const P = 'NativeMigrainePeriodHandler';
 const NOW = Date.UTC(2026, 5, 10, 10, 42, 37, 512);
 const NOW_MINUTE = NOW - 37_512;
 const START = Date.UTC(2026, 5, 10, 8, 0);
+const SHEET = 'time-period-sheet';
 const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
 
 beforeAll(() => {
@@ -278,6 +281,24 @@ describe('the picker', () => {
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
     expect(host.toasts).toEqual(['Your attack duration was: 1h 15m']);
     expect(screen.getByTestId('end-sleep-icon')).toBeTruthy();
+  });
+
+  it('dragged down, it drops the picker and the dim; the card opens it again', async () => {
+    await mountWizard(existing);
+    await press('end-time-card');
+    await advance(SHEET_MOVE_MS);
+    expect(sheetShown(SHEET)).toBe(true);
+    expect(sheetStyle(SHEET).height).toBeCloseTo(0.8 * Dimensions.get('window').height, 5);
+    await dragSheet(SHEET, [300, 600]);
+    await advance(SHEET_MOVE_MS);
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(screen.queryByTestId('sheet-overlay')).toBeNull();
+    expect(sheetShown(SHEET)).toBe(false);
+    await press('end-time-card');
+    await advance(SHEET_MOVE_MS);
+    expect(sheetShown(SHEET)).toBe(true);
+    expect(screen.getByTestId('date-time-picker')).toBeTruthy();
+    expect(screen.getByTestId('sheet-overlay')).toBeTruthy();
   });
 
   it('closing without confirming changes nothing and shows the duration again', async () => {

@@ -93,7 +93,11 @@ export function MigraineTimePeriod(): React.JSX.Element {
     setOpenCard(card);
     setSheetOpen(true);
   }, []);
-  const onHidden = useCallback(() => setOpenCard(null), []);
+  // Also after a drag down, which closes the sheet without asking the screen.
+  const onHidden = useCallback(() => {
+    setOpenCard(null);
+    setSheetOpen(false);
+  }, []);
   const closeSheet = useCallback(() => {
     setSheetOpen(false);
     clearTimeout(hiddenFallback.current);

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../../analytics/OVAnalyticsUtil';
 import { setSteps as sendStepsToHost } from '../../../bridge/NativeMigraineHandler';
+import { SheetScrollView } from '../../../components/BottomSheet';
 import { SheetTextButton } from '../../../components/SheetTextButton';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { useTranslation } from '../../../localization/useTranslation';
@@ -107,7 +107,7 @@ export function MoreParameters({
 
   return (
     <View testID="more-parameters" style={s.flex1}>
-      <BottomSheetScrollView>
+      <SheetScrollView contentContainerStyle={s.ph_M}>
         <ToggleRow label={strings.migraine_duration} showCheck testID="more-parameters-DURATION" />
         {sections.map(({ name, label }) => {
           const on = isStepOn(working, name);
@@ -122,7 +122,7 @@ export function MoreParameters({
             />
           );
         })}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <View style={{ height: dimensions.FOOTER_HEIGHT, backgroundColor: colors.BACKGROUND_MAIN }}>
         <View style={s.breakLine} />
         <View style={[s.flex1, s.justifyCenter, s.ph_M]}>

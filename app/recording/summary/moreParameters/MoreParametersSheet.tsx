@@ -1,8 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Easing } from 'react-native-reanimated';
+import React, { type ReactNode } from 'react';
 
-import { BottomSheetBackground } from '../../../components/BottomSheetBackground';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { SheetHandleHeader } from '../../../components/SheetHandleHeader';
 
 export type MoreParametersSheetProps = Readonly<{
@@ -13,8 +11,9 @@ export type MoreParametersSheetProps = Readonly<{
   children?: ReactNode;
 }>;
 
-const SNAP_POINTS = ['70%'];
-const MOVEMENT = { duration: 250, easing: Easing.in(Easing.ease) };
+const MOVE_MS = 250;
+/** Closed, the sheet with its header lies this far below the screen. */
+const CLOSED_OFFSET = 100;
 
 /** The more-parameters bottom sheet: hidden below the screen until opened, 70 % high when open. */
 export function MoreParametersSheet({
@@ -23,25 +22,15 @@ export function MoreParametersSheet({
   onClose,
   children,
 }: MoreParametersSheetProps): React.JSX.Element {
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (open) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [open]);
-
   return (
     <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      animationConfigs={MOVEMENT}
-      backgroundComponent={BottomSheetBackground}
-      handleComponent={() => <SheetHandleHeader title={title} handleCloseClick={onClose} />}
-      onChange={(index) => {
-        if (index === -1) onClose();
-      }}
+      testID="more-parameters-sheet"
+      open={open}
+      snapPoint="70%"
+      closedOffset={CLOSED_OFFSET}
+      durationMs={MOVE_MS}
+      onClosed={onClose}
+      handle={<SheetHandleHeader title={title} handleCloseClick={onClose} />}
     >
       {children}
     </BottomSheet>
