@@ -285,12 +285,12 @@ function lookAt(element, { position, minOpacity, stable, frames }) {
       let problem = problemOf(r);
       const moved =
         before !== null &&
-        ['x', 'y', 'width', 'height'].some(
-          (k) =>
-            Math.abs(
-              r[/** @type {'x'} */ (k)] - /** @type {DOMRect} */ (before)[/** @type {'x'} */ (k)],
-            ) > 0.01,
-        );
+        Math.max(
+          Math.abs(r.x - before.x),
+          Math.abs(r.y - before.y),
+          Math.abs(r.width - before.width),
+          Math.abs(r.height - before.height),
+        ) > 0.01;
       if (problem === '' && stable && (before === null || moved)) {
         problem = before === null ? 'not yet seen standing still' : 'it is still moving';
       }
@@ -306,11 +306,10 @@ function lookAt(element, { position, minOpacity, stable, frames }) {
   });
 }
 
-/** @param {Locator} locator */
-const nameOf = (locator) =>
-  String(locator)
-    .replace(/^locator\(/, '')
-    .replace(/\)$/, '');
+// Opacity below this (the element's own times its ancestors') hides an element from a person.
+const SEEN_OPACITY = 0.9;
+// One look lasts at most this many frames before the waiting side checks its time.
+const FRAMES_A_LOOK = 30;
 
 /**
  * Whether a person sees the element of `locator` now (see `lookAt`); resolves at once.
@@ -318,7 +317,7 @@ const nameOf = (locator) =>
  * @param {SeenOptions} [options]
  * @returns {Promise<Seen>}
  */
-export function seen(locator, { position, minOpacity = 0.9 } = {}) {
+export function seen(locator, { position, minOpacity = SEEN_OPACITY } = {}) {
   return locator.evaluate(lookAt, { position, minOpacity, stable: false, frames: 0 });
 }
 
@@ -330,7 +329,7 @@ export function seen(locator, { position, minOpacity = 0.9 } = {}) {
  */
 export async function assertVisible(locator, options = {}) {
   const found = await seen(locator, options);
-  assert.ok(found.visible, `${nameOf(locator)} is not visible: ${found.problem}`);
+  assert.ok(found.visible, `${String(locator)} is not visible: ${found.problem}`);
   return found.box;
 }
 
@@ -342,7 +341,7 @@ export async function assertVisible(locator, options = {}) {
  * @returns {Promise<Box>} its box in the phone's viewport
  */
 export async function waitVisible(locator, options = {}) {
-  const { position, minOpacity = 0.9, stable = true, timeout = 5000 } = options;
+  const { position, minOpacity = SEEN_OPACITY, stable = true, timeout = 5000 } = options;
   const deadline = Date.now() + timeout;
   let last = 'it never appeared on the page';
   for (;;) {
@@ -355,7 +354,7 @@ export async function waitVisible(locator, options = {}) {
       timer = setTimeout(() => resolve(null), left);
     });
     const look = locator
-      .evaluate(lookAt, { position, minOpacity, stable, frames: 30 }, { timeout: left })
+      .evaluate(lookAt, { position, minOpacity, stable, frames: FRAMES_A_LOOK }, { timeout: left })
       .catch((/** @type {Error} */ error) => {
         if (error.name === 'TimeoutError') return null;
         throw error;
@@ -364,7 +363,7 @@ export async function waitVisible(locator, options = {}) {
     if (found?.visible) return found.box;
     if (found) last = found.problem;
   }
-  assert.fail(`${nameOf(locator)} did not become visible within ${timeout} ms: ${last}`);
+  assert.fail(`${String(locator)} did not become visible within ${timeout} ms: ${last}`);
 }
 
 /**
@@ -377,14 +376,14 @@ export async function waitVisible(locator, options = {}) {
 export async function tap(locator, options = {}) {
   await waitVisible(locator, options);
   const where = await locator.boundingBox();
-  assert.ok(where, `${nameOf(locator)} has no box`);
+  assert.ok(where, `${String(locator)} has no box`);
   const x = where.x + (options.position ? options.position.x : where.width / 2);
   const y = where.y + (options.position ? options.position.y : where.height / 2);
   const page = locator.page();
   const size = page.viewportSize();
   assert.ok(
     !size || (x >= 0 && y >= 0 && x <= size.width && y <= size.height),
-    `${nameOf(locator)} lies outside the browser window at (${x}, ${y})`,
+    `${String(locator)} lies outside the browser window at (${x}, ${y})`,
   );
   await page.mouse.click(x, y);
 }
@@ -400,19 +399,19 @@ export async function wheelUntilVisible(scroller, target, { delta = 120, turns =
   const page = scroller.page();
   let last = '';
   for (let turn = 0; turn <= turns; turn += 1) {
-    const found = await target.evaluate(lookAt, {
-      minOpacity: 0.9,
-      stable: true,
-      frames: 4,
-    });
+    const found = await target.evaluate(
+      lookAt,
+      { minOpacity: SEEN_OPACITY, stable: true, frames: 4 },
+      { timeout: 5000 },
+    );
     if (found.visible) return found.box;
     last = found.problem;
     const box = await scroller.boundingBox();
-    assert.ok(box, `${nameOf(scroller)} has no box`);
+    assert.ok(box, `${String(scroller)} has no box`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, delta);
   }
-  assert.fail(`${nameOf(target)} stayed hidden after ${turns} wheel turns: ${last}`);
+  assert.fail(`${String(target)} stayed hidden after ${turns} wheel turns: ${last}`);
 }
 
 /**
@@ -533,6 +532,6 @@ export async function assertSheetOpen(page, content, options) {
   }
   assert.ok(
     problems.length === 0,
-    `the sheet of ${nameOf(content)} is not seen open:\n- ${problems.join('\n- ')}`,
+    `the sheet of ${String(content)} is not seen open:\n- ${problems.join('\n- ')}`,
   );
 }

@@ -47,7 +47,8 @@ const SCREENS = [
   },
 ];
 
-describe('screens to look at in the browser', () => {
+// Each test has its own page: four at a time keep the pictures quick.
+describe('screens to look at in the browser', { concurrency: 4 }, () => {
   /** @type {Harness} */
   let harness;
   before(async () => {

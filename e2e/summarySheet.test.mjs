@@ -221,7 +221,8 @@ describe('summary sheet and footer in the browser', () => {
       assert.ok((await analyticsLabels(page)).includes('delete_migraine_dialog_confirm_click'));
     }));
 
-  describe('opened once right after mount', () => {
+  // Each test has its own page: four at a time.
+  describe('opened once right after mount', { concurrency: 4 }, () => {
     for (const platform of ['android', 'ios']) {
       for (const [opener, open] of OPENERS) {
         it(`from the ${opener} on ${platform}: 70 % high over a dimmed strip, its rows inset`, () =>
