@@ -196,3 +196,342 @@ export async function entrancesEnded(/** @type {Page} */ page) {
     );
   });
 }
+
+/**
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
+ * @typedef {{ x: number, y: number }} Point
+ */
+
+/**
+ * @typedef {object} SeenOptions
+ * @property {Point} [position] where a person looks or taps, from the element's top left; its centre by default
+ * @property {number} [minOpacity] the least opacity (its own times its ancestors') that counts as seen
+ * @property {boolean} [stable] also the same box as on the frame before: the element stands still
+ * @property {number} [timeout] how long a wait may take, in ms
+ */
+
+/**
+ * @typedef {object} Seen
+ * @property {boolean} visible
+ * @property {string} problem why a person does not see it ('' when seen)
+ * @property {Box} box its box in the phone's viewport
+ */
+
+/**
+ * In the page: whether a person sees `element`, looking for up to `frames` more frames. Seen means
+ * it has a size, no display or visibility rule hides it, its opacity times its ancestors' reaches
+ * `minOpacity`, its box lies inside the phone's viewport, and the topmost element at `position` is
+ * the element itself or inside it. Self-contained: Playwright sends it to the page as source.
+ * @param {Element} element
+ * @param {{ position?: Point, minOpacity: number, stable: boolean, frames: number }} options
+ * @returns {Promise<Seen>}
+ */
+function lookAt(element, { position, minOpacity, stable, frames }) {
+  /** @param {Element} node */
+  const describe = (node) => {
+    const id = node.getAttribute('data-testid');
+    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const r = node.getBoundingClientRect();
+    return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''} at (${Math.round(r.x)}, ${Math.round(r.y)}) ${Math.round(r.width)}x${Math.round(r.height)}`;
+  };
+  const screen = window === window.top ? 'the page' : 'the phone frame';
+  /** @param {DOMRect} r */
+  const boxOf = (r) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+  /** @param {DOMRect} r */
+  const problemOf = (r) => {
+    if (!element.isConnected) return 'it has left the page';
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+      if (getComputedStyle(node).display === 'none') {
+        return `display: none on ${node === element ? 'it' : describe(node)}`;
+      }
+    }
+    if (r.width < 1 || r.height < 1) return `it has no size (${r.width}x${r.height})`;
+    if (getComputedStyle(element).visibility !== 'visible') return 'visibility: hidden';
+    let opacity = 1;
+    /** @type {string[]} */
+    const faded = [];
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+      const own = Number(getComputedStyle(node).opacity);
+      if (own < 1) faded.push(`${own} on ${node === element ? 'it' : describe(node)}`);
+      opacity *= own;
+    }
+    if (opacity < minOpacity) return `its opacity is ${opacity.toFixed(2)} (${faded.join(', ')})`;
+    const [w, h] = [window.innerWidth, window.innerHeight];
+    /** @type {string[]} */
+    const outside = [];
+    if (r.left < -0.5) outside.push(`left of 0 (${r.left.toFixed(1)})`);
+    if (r.top < -0.5) outside.push(`above 0 (${r.top.toFixed(1)})`);
+    if (r.right > w + 0.5) outside.push(`right of ${w} (${r.right.toFixed(1)})`);
+    if (r.bottom > h + 0.5) outside.push(`below ${h} (${r.bottom.toFixed(1)})`);
+    if (outside.length > 0) return `it reaches outside ${screen} ${w}x${h}: ${outside.join(', ')}`;
+    const x = r.left + (position ? position.x : r.width / 2);
+    const y = r.top + (position ? position.y : r.height / 2);
+    const hit = document.elementFromPoint(x, y);
+    const at = `(${Math.round(x)}, ${Math.round(y)})`;
+    if (hit === null) return `nothing takes the point ${at}`;
+    if (hit === element || element.contains(hit)) return '';
+    if (hit.contains(element)) {
+      return `at ${at} a tap reaches its ancestor ${describe(hit)}: it is clipped there or lets taps through`;
+    }
+    return `it is covered at ${at} by ${describe(hit)}`;
+  };
+  return new Promise((resolve) => {
+    /** @type {DOMRect | null} */
+    let before = null;
+    let left = frames;
+    const look = () => {
+      const r = element.getBoundingClientRect();
+      let problem = problemOf(r);
+      const moved =
+        before !== null &&
+        Math.max(
+          Math.abs(r.x - before.x),
+          Math.abs(r.y - before.y),
+          Math.abs(r.width - before.width),
+          Math.abs(r.height - before.height),
+        ) > 0.01;
+      if (problem === '' && stable && (before === null || moved)) {
+        problem = before === null ? 'not yet seen standing still' : 'it is still moving';
+      }
+      before = r;
+      if (problem === '' || left <= 0 || !element.isConnected) {
+        resolve({ visible: problem === '', problem, box: boxOf(r) });
+      } else {
+        left -= 1;
+        requestAnimationFrame(look);
+      }
+    };
+    look();
+  });
+}
+
+// Opacity below this (the element's own times its ancestors') hides an element from a person.
+const SEEN_OPACITY = 0.9;
+// One look lasts at most this many frames before the waiting side checks its time.
+const FRAMES_A_LOOK = 30;
+
+/**
+ * Whether a person sees the element of `locator` now (see `lookAt`); resolves at once.
+ * @param {Locator} locator
+ * @param {SeenOptions} [options]
+ * @returns {Promise<Seen>}
+ */
+export function seen(locator, { position, minOpacity = SEEN_OPACITY } = {}) {
+  return locator.evaluate(lookAt, { position, minOpacity, stable: false, frames: 0 });
+}
+
+/**
+ * Fails unless a person sees the element of `locator` now, saying what hides it.
+ * @param {Locator} locator
+ * @param {SeenOptions} [options]
+ * @returns {Promise<Box>} its box in the phone's viewport
+ */
+export async function assertVisible(locator, options = {}) {
+  const found = await seen(locator, options);
+  assert.ok(found.visible, `${String(locator)} is not visible: ${found.problem}`);
+  return found.box;
+}
+
+/**
+ * Waits until a person sees the element of `locator` (polling on the page's frames, at most
+ * `timeout` ms), by default also standing still; fails with what hid it last.
+ * @param {Locator} locator
+ * @param {SeenOptions} [options]
+ * @returns {Promise<Box>} its box in the phone's viewport
+ */
+export async function waitVisible(locator, options = {}) {
+  const { position, minOpacity = SEEN_OPACITY, stable = true, timeout = 5000 } = options;
+  const deadline = Date.now() + timeout;
+  let last = 'it never appeared on the page';
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) break;
+    /** @type {ReturnType<typeof setTimeout> | undefined} */
+    let timer;
+    /** @type {Promise<null>} */
+    const late = new Promise((resolve) => {
+      timer = setTimeout(() => resolve(null), left);
+    });
+    const look = locator
+      .evaluate(lookAt, { position, minOpacity, stable, frames: FRAMES_A_LOOK }, { timeout: left })
+      .catch((/** @type {Error} */ error) => {
+        if (error.name === 'TimeoutError') return null;
+        throw error;
+      });
+    const found = await Promise.race([look, late]).finally(() => clearTimeout(timer));
+    if (found?.visible) return found.box;
+    if (found) last = found.problem;
+  }
+  assert.fail(`${String(locator)} did not become visible within ${timeout} ms: ${last}`);
+}
+
+/**
+ * Taps the element of `locator` as a finger would: waits until it is seen standing still, then
+ * presses the mouse at its centre (or at `position`) on the page. A hidden element fails here
+ * instead of being scrolled into view.
+ * @param {Locator} locator
+ * @param {SeenOptions} [options]
+ */
+export async function tap(locator, options = {}) {
+  await waitVisible(locator, options);
+  const where = await locator.boundingBox();
+  assert.ok(where, `${String(locator)} has no box`);
+  const x = where.x + (options.position ? options.position.x : where.width / 2);
+  const y = where.y + (options.position ? options.position.y : where.height / 2);
+  const page = locator.page();
+  const size = page.viewportSize();
+  assert.ok(
+    !size || (x >= 0 && y >= 0 && x <= size.width && y <= size.height),
+    `${String(locator)} lies outside the browser window at (${x}, ${y})`,
+  );
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Turns the mouse wheel over `scroller` until a person sees `target` standing still, at most
+ * `turns` times `delta` points.
+ * @param {Locator} scroller
+ * @param {Locator} target
+ * @param {{ delta?: number, turns?: number }} [options]
+ */
+export async function wheelUntilVisible(scroller, target, { delta = 120, turns = 30 } = {}) {
+  const page = scroller.page();
+  let last = '';
+  for (let turn = 0; turn <= turns; turn += 1) {
+    const found = await target.evaluate(
+      lookAt,
+      { minOpacity: SEEN_OPACITY, stable: true, frames: 4 },
+      { timeout: 5000 },
+    );
+    if (found.visible) return found.box;
+    last = found.problem;
+    const box = await scroller.boundingBox();
+    assert.ok(box, `${String(scroller)} has no box`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, delta);
+  }
+  assert.fail(`${String(target)} stayed hidden after ${turns} wheel turns: ${last}`);
+}
+
+/**
+ * Scans down the column at `x` of the bare page from its top: where the layer that takes a tap at
+ * the top (a dimming overlay over the screen, say) ends, and what takes a tap below it.
+ * @param {Page} page
+ * @param {number} x
+ * @returns {Promise<{ end: number, layer: string, next: string, width: number, height: number }>}
+ */
+export function topLayerEnd(page, x) {
+  return page.evaluate((column) => {
+    /** @param {Element | null} node */
+    const describe = (node) => {
+      if (node === null) return 'nothing';
+      const id = node.getAttribute('data-testid');
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      const r = node.getBoundingClientRect();
+      return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''} at (${Math.round(r.x)}, ${Math.round(r.y)}) ${Math.round(r.width)}x${Math.round(r.height)}`;
+    };
+    const [width, height] = [window.innerWidth, window.innerHeight];
+    const top = document.elementFromPoint(column, 1);
+    for (let y = 2; y < height; y += 1) {
+      const hit = document.elementFromPoint(column, y);
+      if (top === null || hit === null || (hit !== top && !top.contains(hit))) {
+        return { end: y, layer: describe(top), next: describe(hit), width, height };
+      }
+    }
+    return { end: height, layer: describe(top), next: 'nothing', width, height };
+  }, x);
+}
+
+/**
+ * Mean and standard deviation of the brightness (0 to 255) inside `box` of a PNG of the page taken
+ * at one pixel per point.
+ * @param {Page} page
+ * @param {Buffer} png
+ * @param {Box} box
+ * @returns {Promise<{ mean: number, spread: number }>}
+ */
+export function brightness(page, png, box) {
+  return page.evaluate(
+    async ({ data, area }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
+      context.drawImage(picture, 0, 0);
+      const x = Math.round(area.x);
+      const y = Math.round(area.y);
+      const pixels = context.getImageData(
+        x,
+        y,
+        Math.max(1, Math.round(area.width)),
+        Math.max(1, Math.round(area.height)),
+      ).data;
+      let sum = 0;
+      let squares = 0;
+      const count = pixels.length / 4;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const luma = 0.2126 * pixels[i] + 0.7152 * pixels[i + 1] + 0.0722 * pixels[i + 2];
+        sum += luma;
+        squares += luma * luma;
+      }
+      const mean = sum / count;
+      return { mean, spread: Math.sqrt(Math.max(0, squares / count - mean * mean)) };
+    },
+    { data: png.toString('base64'), area: box },
+  );
+}
+
+/**
+ * @typedef {object} SheetOptions
+ * @property {number} fraction the open sheet's height as a part of the screen's height
+ * @property {Buffer} before a screenshot of the bare page taken before the sheet was opened
+ * @property {number} [stripFrom] the dimmed strip is compared from this height down (what lies
+ *   above may change when the sheet opens)
+ * @property {number} [tolerance] in points
+ */
+
+/**
+ * Fails unless a person sees the sheet holding `content` open on the bare page: the content seen
+ * standing still, the sheet's top (where the layer on top at the screen's top ends) at
+ * `1 - fraction` of the screen's height, and above it a dimmed strip: the screen behind seen with
+ * at most half its contrast and no brighter than before the sheet opened.
+ * @param {Page} page
+ * @param {Locator} content
+ * @param {SheetOptions} options
+ */
+export async function assertSheetOpen(page, content, options) {
+  const { fraction, before, stripFrom = 0, tolerance = 3 } = options;
+  const box = await waitVisible(content);
+  const { end, layer, next, width, height } = await topLayerEnd(page, box.x + box.width / 2);
+  const expected = height * (1 - fraction);
+  /** @type {string[]} */
+  const problems = [];
+  if (Math.abs(end - expected) > tolerance) {
+    problems.push(
+      `its top is at ${end}, not at ${expected.toFixed(1)} (${Math.round(fraction * 100)} % of ${height} high): ` +
+        `the layer on top at the screen's top, ${layer}, ends there and ${next} begins`,
+    );
+  }
+  if (box.y < end - 0.5) problems.push(`its content begins at ${box.y.toFixed(1)}, above its top`);
+  const strip = { x: 0, y: stripFrom, width, height: end - 2 - stripFrom };
+  if (strip.height < 4) {
+    problems.push(`there is no strip above it between ${stripFrom} and its top`);
+  } else {
+    const after = await page.screenshot();
+    const [was, now] = [
+      await brightness(page, before, strip),
+      await brightness(page, after, strip),
+    ];
+    const figures = `contrast ${was.spread.toFixed(1)} → ${now.spread.toFixed(1)}, brightness ${was.mean.toFixed(1)} → ${now.mean.toFixed(1)}`;
+    if (was.spread < 4)
+      problems.push(`the strip ${stripFrom}–${end} showed nothing to dim (${figures})`);
+    else if (now.spread > was.spread / 2 || now.mean > was.mean + 2) {
+      problems.push(`the strip ${stripFrom}–${end} above it is not dimmed (${figures})`);
+    }
+  }
+  assert.ok(
+    problems.length === 0,
+    `the sheet of ${String(content)} is not seen open:\n- ${problems.join('\n- ')}`,
+  );
+}

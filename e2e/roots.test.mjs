@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { outputDir, startHarness, withPage } from './harness.mjs';
+import { outputDir, startHarness, waitVisible, withPage } from './harness.mjs';
 
 /** @typedef {import('./harness.mjs').Harness} Harness */
 
@@ -129,6 +129,7 @@ describe('roots in the browser', () => {
       '',
       async ({ app }) => {
         await app.getByTestId('summary-body').waitFor({ timeout: 10000 });
+        await waitVisible(app.getByTestId('summary-body'));
       },
       { shell: true },
     ));
@@ -146,6 +147,7 @@ describe('roots in the browser', () => {
           await alert.waitFor();
           const text = await alert.innerText();
           assert.ok(text.includes(named) && text.includes(listed), text);
+          await waitVisible(alert);
           const box = await alert.boundingBox();
           const frame = await page.locator('#phone').boundingBox();
           assert.ok(box && frame, 'no message or no phone frame');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { entrancesEnded, outputDir, startHarness, withPage } from './harness.mjs';
+import { entrancesEnded, outputDir, startHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -69,9 +69,15 @@ describe('attack summary in the browser', () => {
       assert.equal(duration.height, 134);
       assert.ok(Math.abs(attackType.width - 169.5) < 0.01, `attack type ${attackType.width}`);
       assert.equal(attackType.height, 134);
-      await page.getByText('Still going').waitFor();
+      await waitVisible(page.getByText('Still going'));
       // The picture once the cards and the title have come in.
       await entrancesEnded(page);
+      // The remind-later tip stands over the top bar until the user has tapped it.
+      await waitVisible(
+        page.locator('[data-testid="coach-mark"]', {
+          hasText: 'Save your data and continue later',
+        }),
+      );
       await page.waitForFunction(() =>
         ['summary-header-title', 'summary-header-illustration'].every(
           (id) =>
@@ -97,8 +103,8 @@ describe('attack summary in the browser', () => {
           ],
         }),
       });
-      await attackType.getByText('Attack Type').click();
-      await page.getByText('Cluster headache').waitFor();
+      await tap(attackType.getByText('Attack Type'));
+      await waitVisible(page.getByText('Cluster headache'));
       const sent = await page.evaluate(
         (m) => ({
           steps: window.host.callsTo(m, 'openMigraineStep').map((c) => c.args[0]),
@@ -133,7 +139,8 @@ describe('attack summary in the browser', () => {
         recordScript({ hasOverlapped: true }),
       );
       assert.ok(shownAt >= 100, `banner after ${shownAt} ms`);
-      await banner.waitFor();
+      await waitVisible(banner);
+      await waitVisible(page.locator('[data-testid="dismissible-banner"]'));
     }));
 
   it('after a failed record read draws the screen from a later host record', () =>

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { outputDir, startHarness, withPage } from './harness.mjs';
+import {
+  assertSheetOpen,
+  assertVisible,
+  outputDir,
+  startHarness,
+  tap,
+  waitVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -16,6 +24,8 @@ const P = 'NativeMigrainePeriodHandler';
 const NOW = new Date('2026-06-10T10:42:37+02:00');
 const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
 const WHEEL_SETTLE_MS = 300;
+// A confirmed time fades in again over this long.
+const TIME_FADE_MS = 3000;
 
 /**
  * Runs `body` on the wizard of a new attack, with the page clock set to NOW.
@@ -59,6 +69,7 @@ const saves = (page) =>
  * @param {number} index
  */
 async function turnWheel(page, testID, index) {
+  await assertVisible(page.locator(`[data-testid="${testID}"]`));
   await page.evaluate(
     ({ id, row }) => {
       const wheel = document.querySelector(`[data-testid="${id}"]`);
@@ -77,16 +88,29 @@ async function turnWheel(page, testID, index) {
 }
 
 /**
+ * Taps a card's Other and waits until the sheet with the picker stands open: 80 % of the screen
+ * high, the screen dimmed above it.
  * @param {Page} page
  * @param {string} card
  */
 async function openPicker(page, card) {
-  await page.locator(`[data-testid="${card}"]`).getByText('Other').click();
-  // The sheet rises from below the screen: it is open once the picker is on it, to a pixel.
-  await page.waitForFunction(() => {
-    const picker = document.querySelector('[data-testid="date-time-picker"]');
-    return picker !== null && picker.getBoundingClientRect().bottom < window.innerHeight + 1;
+  const other = page.locator(`[data-testid="${card}"] [data-testid="time-preset-Other"]`);
+  await waitVisible(other);
+  const before = await page.screenshot();
+  await tap(other);
+  await assertSheetOpen(page, page.locator('[data-testid="date-time-picker"]'), {
+    fraction: 0.8,
+    before,
   });
+}
+
+/**
+ * Taps the picker's confirm button and waits until the sheet has let go of the picker.
+ * @param {Page} page
+ */
+async function confirmPicker(page) {
+  await tap(page.locator('[data-testid="picker-confirm"]'));
+  await page.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
 }
 
 describe('time-period wizard in the browser', () => {
@@ -130,29 +154,30 @@ describe('time-period wizard in the browser', () => {
   it('saves a start and an end picked in the wheel and calendar at minute precision', () =>
     withWizard(harness, async ({ page }) => {
       await openPicker(page, 'start-time-card');
-      await page.getByText('Select START').waitFor();
-      await page.click('[data-testid="period-calendar.day_2026-06-09"]');
+      await assertVisible(page.getByText('Select START'));
+      await tap(page.locator('[data-testid="period-calendar.day_2026-06-09"]'));
       await turnWheel(page, 'time-wheel-hours', 8);
       await turnWheel(page, 'time-wheel-minutes', 15);
-      await page.click('[data-testid="picker-confirm"]');
-      await page.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+      await confirmPicker(page);
       assert.deepEqual(await saves(page), [
         [String(Date.parse('2026-06-09T08:15:00+02:00')), null, false, false],
       ]);
-      await page.getByText('Tue, Jun 9, 8:15 AM').waitFor();
+      await page.clock.runFor(TIME_FADE_MS);
+      await assertVisible(page.getByText('Tue, Jun 9, 8:15 AM'));
 
       await openPicker(page, 'end-time-card');
       await turnWheel(page, 'time-wheel-hours', 9);
       await turnWheel(page, 'time-wheel-minutes', 30);
-      await page.click('[data-testid="picker-confirm"]');
-      await page.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+      await confirmPicker(page);
       assert.deepEqual((await saves(page))[1], [
         String(Date.parse('2026-06-09T08:15:00+02:00')),
         String(Date.parse('2026-06-10T09:30:00+02:00')),
         false,
         false,
       ]);
-      await page.getByText('Wed, Jun 10, 9:30 AM').waitFor();
+      await page.clock.runFor(TIME_FADE_MS);
+      await assertVisible(page.getByText('Wed, Jun 10, 9:30 AM'));
+      // The toast is the host's own: the app only hands it the text.
       await page.waitForFunction(() => window.host.toasts.length > 0);
       assert.deepEqual(await page.evaluate(() => window.host.toasts), [
         'Your attack duration was: 1d 1h 15m',
@@ -169,12 +194,13 @@ describe('time-period wizard in the browser', () => {
       );
       await page.waitForSelector('[data-testid="wizard-footer-CHECK"]');
       await openPicker(page, 'end-time-card');
-      await page.getByText('Select END').waitFor();
+      await assertVisible(page.getByText('Select END'));
       await turnWheel(page, 'time-wheel-hours', 7);
       const confirm = page.locator('[data-testid="picker-confirm"]');
-      await page.getByText('Incorrect time').waitFor();
+      // A button that takes no press is drawn faded: seen, at a third of its strength.
+      await waitVisible(confirm.getByText('Incorrect time'), { minOpacity: 0.25 });
       assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-      await confirm.click({ force: true });
+      await tap(confirm, { minOpacity: 0.25 });
       // A taken press would have saved by now: the page clock runs past every timer on the way.
       await page.clock.runFor(500);
       assert.deepEqual(await saves(page), []);
@@ -183,7 +209,7 @@ describe('time-period wizard in the browser', () => {
 
   it('Next saves the times, then hands over to the host', () =>
     withWizard(harness, async ({ page }) => {
-      await page.click('[data-testid="wizard-footer-NEXT"]');
+      await tap(page.locator('[data-testid="wizard-footer-NEXT"]'));
       await page.waitForFunction((m) => window.host.callsTo(m, 'handleNextClick').length === 1, P);
       const steps = await page.evaluate(
         (m) =>

@@ -1,0 +1,83 @@
+// @ts-check
+// Pictures of the recording screens, closed and with their sheet open, for a person to look at.
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { entrancesEnded, outputDir, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+
+/**
+ * @typedef {import('./harness.mjs').Harness} Harness
+ * @typedef {import('./harness.mjs').Page} Page
+ */
+
+/** @param {string} testId */
+const id = (testId) => `[data-testid="${testId}"]`;
+
+/**
+ * Each root: what shows it drawn and at rest, what opens its sheet, and what stands in the open sheet.
+ * @type {Array<{ root: string, name: string, ready: (page: Page) => Promise<void>, opener: string, sheet: string }>}
+ */
+const SCREENS = [
+  {
+    root: 'MigraineSummaryScreen',
+    name: 'summary',
+    async ready(page) {
+      await page.locator(id('summary-footer')).waitFor();
+      await entrancesEnded(page);
+      await waitVisible(page.locator(id('summary-header-title')));
+      // The kebab opens the sheet only once the screen knows it is online.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new URL(entry.name).pathname === '/reachability'),
+      );
+    },
+    opener: id('summary-kebab'),
+    sheet: id('more-parameters'),
+  },
+  {
+    root: 'MigraineTimePeriod',
+    name: 'time-period',
+    async ready(page) {
+      await waitVisible(page.locator(id('end-time-card')));
+      await waitVisible(page.locator(id('wizard-footer')));
+    },
+    opener: `${id('start-time-card')} ${id('time-preset-Other')}`,
+    sheet: id('date-time-picker'),
+  },
+];
+
+// Each test has its own page: four at a time keep the pictures quick.
+describe('screens to look at in the browser', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const { root, name, ready, opener, sheet } of SCREENS) {
+    for (const platform of ['android', 'ios']) {
+      for (const lang of ['en', 'de', 'pl']) {
+        it(`${root} on ${platform} in ${lang}: pictures closed and with its sheet open`, () =>
+          withPage(harness, `?root=${root}&platform=${platform}&lang=${lang}`, async ({ page }) => {
+            await ready(page);
+            const picture = (/** @type {string} */ state) =>
+              page.screenshot({
+                path: join(outputDir, `${name}-${state}-${platform}-${lang}.png`),
+              });
+            await picture('closed');
+            await tap(page.locator(opener));
+            // The picture is taken also when the sheet is not seen: it shows what is wrong.
+            try {
+              await waitVisible(page.locator(sheet));
+            } finally {
+              await picture('sheet');
+            }
+          }));
+      }
+    }
+  }
+});
