@@ -43,7 +43,7 @@ describe('summary screen', () => {
     expect(host.analytics).toContainEqual(
       expect.objectContaining({ label: 'summary_ATTACK_TYPE_click', action: 'button_press' }),
     );
-    expect(await screen.findByText('Cluster headache')).toBeTruthy();
+    expect(await screen.findByLabelText('Cluster headache')).toBeTruthy();
     expect(screen.queryByText('Migraine')).toBeNull();
   });
 
