@@ -23,8 +23,7 @@ export function ScrollToBottomButton({
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
       style={[
         s.positionAbsolute,
         { right: spacing.SM, bottom: dimensions.FOOTER_HEIGHT + spacing.M, opacity },
