@@ -9,8 +9,8 @@ export function ChangePasswordScreen({ userId, email }: RootProps): React.JSX.El
     <RootPlaceholder
       name="ChangePasswordScreen"
       details={[
-        ['userId', userId ?? ''],
-        ['email', email ?? ''],
+        ['userId', userId],
+        ['email', email],
       ]}
     />
   );

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getCountry } from 'react-native-localize';
+import { StyleSheet } from 'react-native';
+import { getCountry, getLocales } from 'react-native-localize';
+import LocaleConfig from 'xdate';
 
 import { buildMarkingMap, PeriodCalendar } from './PeriodCalendar';
 import { host } from '../../host/bridge/host';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
+import { TABLE_LANGUAGES } from '../localization/languages';
+import { initCalendarLocalization } from '../utils/calendarLocale';
 import { HOUR_MS } from '../utils/dateArithmetic';
 
 const color = OVDefaultTheme.colors.CALENDAR_DATE_HIGHLIGHT;
@@ -110,4 +114,64 @@ describe.each(['ios', 'android'] as const)('PeriodCalendar on %s', (platform) =>
     expect(label('2026-03-08')).toMatch(/period start/);
     expect(label('2026-03-10')).toMatch(/period end/);
   });
+});
+
+describe('weekday names', () => {
+  const savedLocales = { ...LocaleConfig.locales };
+  const savedDefault = LocaleConfig.defaultLocale;
+  afterEach(() => {
+    LocaleConfig.locales = { ...savedLocales };
+    LocaleConfig.defaultLocale = savedDefault;
+  });
+
+  // Sunday's short name, the longest of the week in Polish.
+  const SUNDAY: Record<(typeof TABLE_LANGUAGES)[number], string> = {
+    en: 'Sun',
+    fr: 'dim.',
+    de: 'So',
+    es: 'dom',
+    it: 'dom',
+    ja: '日',
+    ko: '일',
+    nl: 'zo',
+    pl: 'niedz.',
+    pt: 'dom.',
+  };
+
+  it.each(TABLE_LANGUAGES)(
+    '%s: the short names whole, each as wide as the column of its days',
+    async (language) => {
+      // Every table language is an app language on Android; the device is in the US (Sunday first).
+      host.platform = 'android';
+      jest.mocked(getLocales).mockReturnValue([
+        {
+          languageCode: language,
+          countryCode: 'US',
+          languageTag: `${language}-US`,
+          isRTL: false,
+        },
+      ]);
+      initCalendarLocalization();
+      await render(
+        <PeriodCalendar
+          markedDate={at(10)}
+          markedDateOffset={0}
+          maxDate={at(20)}
+          handleDateSelect={jest.fn()}
+        />,
+      );
+      const names = screen.getAllByTestId(/period-calendar.header.dayName_/, hidden);
+      expect(names).toHaveLength(7);
+      expect(names[0]).toHaveTextContent(SUNDAY[language], { exact: true });
+      const header = StyleSheet.flatten(names[0].parent?.props.style);
+      const week = StyleSheet.flatten(
+        screen.getByTestId('period-calendar.day_2026-03-10', hidden).parent?.parent?.props.style,
+      );
+      const cells = names.map((name) => StyleSheet.flatten(name.props.style));
+      expect(cells.map(({ flex, width, fontSize }) => [flex, width, fontSize])).toEqual(
+        Array(7).fill([1, undefined, 13]),
+      );
+      expect(header.marginHorizontal).toBe(week.marginHorizontal);
+    },
+  );
 });

@@ -79,6 +79,20 @@ function calendarTheme(
     textDisabledColor: colors.TEXT_PRIMARY35,
     selectedDayBackgroundColor: colors.CALENDAR_DATE_HIGHLIGHT,
     todayTextColor: colors.TEXT_PRIMARY_SOLID,
+    // The weekday names take whole columns, the same as the days below them: the library's
+    // 32-point name cell cuts a short name such as Polish "niedz." in a 50-point column.
+    'stylesheet.calendar.header': {
+      week: { marginTop: 7, flexDirection: 'row', marginHorizontal: spacing.S },
+      dayHeader: {
+        flex: 1,
+        marginTop: 2,
+        marginBottom: 7,
+        textAlign: 'center',
+        fontFamily: font.PRIMARY_BOLD,
+        fontSize: 13,
+        color: colors.TEXT_PRIMARY50,
+      },
+    },
     'stylesheet.calendar.main': {
       week: StyleSheet.flatten([
         s.flexRow,

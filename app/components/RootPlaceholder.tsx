@@ -1,10 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+/** A property as the screen read it: its text, a number, or nothing usable. */
+export type PlaceholderValue = string | number | null | undefined;
+
 interface Props {
   name: string;
-  details?: ReadonlyArray<readonly [string, string]>;
+  details?: ReadonlyArray<readonly [string, PlaceholderValue]>;
   children?: React.ReactNode;
+}
+
+/** The value as a person reads it; an absent, empty or unreadable one is "none", never "NaN". */
+export function placeholderText(value: PlaceholderValue): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'none';
+  return typeof value === 'string' && value !== '' ? value : 'none';
 }
 
 /** Stands in for a root screen whose feature is not built yet; names itself and what it read. */
@@ -16,7 +25,7 @@ export function RootPlaceholder({ name, details = [], children }: Props): React.
       </Text>
       {details.map(([key, value]) => (
         <Text key={key} testID={`root-prop-${key}`} style={styles.detail}>
-          {`${key}: ${value}`}
+          {`${key}: ${placeholderText(value)}`}
         </Text>
       ))}
       {children}

@@ -15,9 +15,9 @@ export function ProgramChecklistScreen({
     <RootPlaceholder
       name="ProgramChecklistScreen"
       details={[
-        ['brazeId', brazeId ?? ''],
-        ['source', source ?? ''],
-        ['programTitle', programTitle ?? ''],
+        ['brazeId', brazeId],
+        ['source', source],
+        ['programTitle', programTitle],
       ]}
     >
       {isTrueText(shouldShowMarkAsDoneButton) ? (

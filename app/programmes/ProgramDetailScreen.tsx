@@ -9,8 +9,8 @@ export function ProgramDetailScreen({ programId, brazeCardId }: RootProps): Reac
     <RootPlaceholder
       name="ProgramDetailScreen"
       details={[
-        ['programId', String(readProgramId(programId))],
-        ['brazeCardId', brazeCardId ?? ''],
+        ['programId', readProgramId(programId)],
+        ['brazeCardId', brazeCardId],
       ]}
     />
   );

@@ -32,6 +32,26 @@ describe('mounted roots', () => {
     expect(await screen.findByTestId('report-form')).toHaveTextContent('MIGRAINE_LISTING_REPORT');
   });
 
+  it.each([
+    ['ProgramDetailScreen', {}, ['programId: none', 'brazeCardId: none']],
+    [
+      'ProgramDetailScreen',
+      { programId: 'abc', brazeCardId: '' },
+      ['programId: none', 'brazeCardId: none'],
+    ],
+    [
+      'ProgramDetailScreen',
+      { programId: '07', brazeCardId: 'c1' },
+      ['programId: 7', 'brazeCardId: c1'],
+    ],
+    ['ChangePasswordScreen', {}, ['userId: none', 'email: none']],
+    ['ProgramChecklistScreen', {}, ['brazeId: none', 'source: none', 'programTitle: none']],
+  ])('placeholder %s with %j names what it read: %j', async (root, props, lines) => {
+    await host.mount(root, props);
+    const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
+    expect(shown).toEqual(lines);
+  });
+
   it('refuses a name that is not registered', async () => {
     await expect(host.mount('NoSuchRoot')).rejects.toThrow('No root is registered as NoSuchRoot');
   });

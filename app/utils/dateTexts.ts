@@ -1,7 +1,8 @@
-import { getLocales, uses24HourClock } from 'react-native-localize';
+import { getLocales } from 'react-native-localize';
 
 import { type Instant, msOf } from './dateArithmetic';
 import { appLocale } from '../localization/appLocale';
+import { usesDevice24HourClock } from '../platform/deviceClock';
 
 const INVALID_DATE_TEXT = String(new Date(NaN));
 
@@ -30,7 +31,7 @@ export function formatterLocale(code: string): string[] {
 
 /** The device clock; "h23" rather than `hour12: false`, which some locales write as "24:05". */
 export function hourCycle(): 'h23' | 'h12' {
-  return uses24HourClock() ? 'h23' : 'h12';
+  return usesDevice24HourClock() ? 'h23' : 'h12';
 }
 
 /** Formats an instant; an invalid one gives the platform's text for an invalid date. */

@@ -46,7 +46,7 @@ describe('summary screen', () => {
     expect(host.analytics).toContainEqual(
       expect.objectContaining({ label: 'summary_ATTACK_TYPE_click', action: 'button_press' }),
     );
-    expect(await screen.findByText('Cluster headache')).toBeTruthy();
+    expect(await screen.findByLabelText('Cluster headache')).toBeTruthy();
     expect(screen.queryByText('Migraine')).toBeNull();
   });
 
@@ -191,5 +191,35 @@ describe('more-parameters sheet routines', () => {
     expect(within(dialog).getByText('No internet connection')).toBeTruthy();
     expect(screen.queryByTestId('summary-overlay')).toBeNull();
     expect(labels()).not.toContain('summary_more_click');
+  });
+});
+
+describe('scroll-to-bottom button', () => {
+  // Lower threshold = content − viewport − 72; the button fades out from 50 before it.
+  async function scrolled(content: number, offset: number): Promise<string> {
+    await mountSummary();
+    const body = screen.getByTestId('summary-body');
+    await fireEvent(body, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+    });
+    await fireEvent(body, 'contentSizeChange', 375, content);
+    await fireEvent.scroll(body, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: content },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    const button = screen.getByTestId('scroll-to-bottom', { includeHiddenElements: true });
+    return button.parent?.props.pointerEvents as string;
+  }
+
+  it.each([
+    ['shown at the top', 1500, 0, 'auto'],
+    ['fading, still shown', 1500, 700, 'auto'],
+    ['faded out at the end', 1500, 800, 'none'],
+    ['never shown on content that hardly scrolls', 822, 0, 'none'],
+  ])('%s (content %d, offset %d): touches %s', async (_name, content, offset, touches) => {
+    expect(await scrolled(content, offset)).toBe(touches);
   });
 });

@@ -7,18 +7,23 @@ import { useTheme } from '../../theme/useTheme';
 
 export type ScrollToBottomButtonProps = Readonly<{
   opacity: Animated.AnimatedInterpolation<number> | number;
+  /** Faded out: touches reach what lies under it, and screen readers skip it. */
+  hidden: boolean;
   onPress: () => void;
 }>;
 
 /** The round button above the footer that scrolls the body to its end. */
 export function ScrollToBottomButton({
   opacity,
+  hidden,
   onPress,
 }: ScrollToBottomButtonProps): React.JSX.Element {
   const s = useStyles();
   const { colors, dimensions, spacing } = useTheme();
   return (
     <Animated.View
+      pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
       style={[
         s.positionAbsolute,
         { right: spacing.SM, bottom: dimensions.FOOTER_HEIGHT + spacing.M, opacity },

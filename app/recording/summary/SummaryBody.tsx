@@ -110,6 +110,7 @@ export function SummaryBody({
       {bottomSheetOpen ? null : (
         <ScrollToBottomButton
           opacity={scroll.scrollButtonOpacity}
+          hidden={scroll.scrollButtonHidden}
           onPress={() => scrollRef.current?.scrollToEnd({ animated: true })}
         />
       )}

@@ -30,6 +30,8 @@ export interface SummaryScroll {
   marker: (name: keyof SectionMarks) => (event: LayoutChangeEvent) => void;
   /** Opacity of the scroll-to-bottom button: shown until the bottom actions come near. */
   scrollButtonOpacity: Animated.AnimatedInterpolation<number> | number;
+  /** The button has faded out: it must not take the touches of what lies under it. */
+  scrollButtonHidden: boolean;
   coachRaised: boolean;
   lowerCoachMark: () => void;
 }
@@ -51,6 +53,7 @@ export function useSummaryScroll(
   const [contentHeight, setContentHeight] = useState<number>();
   const [viewportHeight, setViewportHeight] = useState<number>();
   const [coachRaised, setCoachRaised] = useState(false);
+  const [pastFade, setPastFade] = useState(false);
 
   useEffect(() => {
     sendViewed(section.current);
@@ -85,6 +88,8 @@ export function useSummaryScroll(
     ) {
       setCoachRaised(true);
     }
+    // Set on every offset, it redraws only when the offset crosses the end of the button's fade.
+    setPastFade(now.lowerThreshold !== undefined && Math.round(y) >= now.lowerThreshold);
     now.setShowText(y > TITLE_SHOWN_FROM);
     const next = sectionAt(y, marks.current, now.allCardStates ?? {}, section.current);
     if (next !== section.current) {
@@ -113,14 +118,15 @@ export function useSummaryScroll(
     [dimensions],
   );
 
-  const scrollButtonOpacity =
-    lowerThreshold === undefined || scrollRange === undefined || lowerThreshold <= 50
-      ? 0
-      : scrollY.interpolate({
-          inputRange: [0, lowerThreshold - 50, lowerThreshold, scrollRange],
-          outputRange: [1, 1, 0, 0],
-          extrapolate: 'clamp',
-        });
+  const scrollButtonShown =
+    lowerThreshold !== undefined && scrollRange !== undefined && lowerThreshold > 50;
+  const scrollButtonOpacity = !scrollButtonShown
+    ? 0
+    : scrollY.interpolate({
+        inputRange: [0, lowerThreshold - 50, lowerThreshold, scrollRange],
+        outputRange: [1, 1, 0, 0],
+        extrapolate: 'clamp',
+      });
 
   return {
     onScroll,
@@ -128,6 +134,7 @@ export function useSummaryScroll(
     onContentSizeChange: (_width, height) => setContentHeight(height),
     marker,
     scrollButtonOpacity,
+    scrollButtonHidden: !scrollButtonShown || pastFade,
     coachRaised,
     lowerCoachMark: () => setCoachRaised(false),
   };

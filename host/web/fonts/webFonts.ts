@@ -1,5 +1,6 @@
 // The app's seven font families for the browser page, under the names the app's styles use.
-// Each family is one face of an @fontsource package: its Latin and Latin-extended subsets.
+// Each family is one face of an @fontsource package: its Latin and Latin-extended subsets. Han,
+// kana and Hangul, which those faces lack, come from the system's CJK fonts.
 import asapBoldExt from '@fontsource/asap/files/asap-latin-ext-700-normal.woff2?url';
 import asapBold from '@fontsource/asap/files/asap-latin-700-normal.woff2?url';
 import asapRegularExt from '@fontsource/asap/files/asap-latin-ext-400-normal.woff2?url';
@@ -22,31 +23,70 @@ const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,' +
   'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-export const WEB_FONTS: { family: string; latin: string; latinExt: string }[] = [
-  { family: 'Poppins-ExtraLight', latin: poppinsExtraLight, latinExt: poppinsExtraLightExt },
-  { family: 'Poppins-Medium', latin: poppinsMedium, latinExt: poppinsMediumExt },
-  { family: 'Poppins-SemiBold', latin: poppinsSemiBold, latinExt: poppinsSemiBoldExt },
-  { family: 'Lato-Regular', latin: latoRegular, latinExt: latoRegularExt },
-  { family: 'Lato-Bold', latin: latoBold, latinExt: latoBoldExt },
-  { family: 'Asap-Regular', latin: asapRegular, latinExt: asapRegularExt },
-  { family: 'Asap-Bold', latin: asapBold, latinExt: asapBoldExt },
-];
+// Han, kana, Hangul, their punctuation, and the full- and half-width forms.
+const CJK =
+  'U+1100-11FF,U+2E80-2FDF,U+2FF0-303F,U+3040-30FF,U+3100-33FF,U+3400-4DBF,U+4E00-9FFF,' +
+  'U+A960-A97F,U+AC00-D7FF,U+F900-FAFF,U+FE10-FE1F,U+FE30-FE4F,U+FF00-FFEF,U+20000-2FA1F';
 
 /**
- * One face per family and subset. The face serves every weight, so a weight set next to the
- * family (as the native platforms allow) never makes the browser fake a bolder cut.
+ * The system's CJK fonts, by full and PostScript name: Debian's Noto Sans CJK (fonts-noto-cjk),
+ * Japanese before Korean (both draw Hangul and kana alike), then the single-language Noto faces.
+ * Where none is installed the browser falls back to whatever the system has.
+ */
+export const CJK_FONTS = {
+  regular: [
+    'Noto Sans CJK JP',
+    'NotoSansCJKjp-Regular',
+    'Noto Sans CJK KR',
+    'NotoSansCJKkr-Regular',
+    'Noto Sans JP',
+    'Noto Sans KR',
+  ],
+  bold: [
+    'Noto Sans CJK JP Bold',
+    'NotoSansCJKjp-Bold',
+    'Noto Sans CJK KR Bold',
+    'NotoSansCJKkr-Bold',
+    'Noto Sans JP Bold',
+    'Noto Sans KR Bold',
+  ],
+};
+
+export const WEB_FONTS: {
+  family: string;
+  latin: string;
+  latinExt: string;
+  cjk: keyof typeof CJK_FONTS;
+}[] = [
+  {
+    family: 'Poppins-ExtraLight',
+    latin: poppinsExtraLight,
+    latinExt: poppinsExtraLightExt,
+    cjk: 'regular',
+  },
+  { family: 'Poppins-Medium', latin: poppinsMedium, latinExt: poppinsMediumExt, cjk: 'regular' },
+  { family: 'Poppins-SemiBold', latin: poppinsSemiBold, latinExt: poppinsSemiBoldExt, cjk: 'bold' },
+  { family: 'Lato-Regular', latin: latoRegular, latinExt: latoRegularExt, cjk: 'regular' },
+  { family: 'Lato-Bold', latin: latoBold, latinExt: latoBoldExt, cjk: 'bold' },
+  { family: 'Asap-Regular', latin: asapRegular, latinExt: asapRegularExt, cjk: 'regular' },
+  { family: 'Asap-Bold', latin: asapBold, latinExt: asapBoldExt, cjk: 'bold' },
+];
+
+const face = (family: string, src: string, range: string) =>
+  `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;` +
+  `font-display:swap;src:${src};unicode-range:${range};}`;
+
+/**
+ * One face per family and subset, and one over the system's CJK fonts. The face serves every
+ * weight, so a weight set next to the family (as the native platforms allow) never makes the
+ * browser fake a bolder cut.
  */
 export function fontFaceRules(): string {
-  return WEB_FONTS.flatMap(({ family, latin, latinExt }) =>
-    [
-      [latin, LATIN],
-      [latinExt, LATIN_EXT],
-    ].map(
-      ([url, range]) =>
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;` +
-        `font-display:swap;src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`,
-    ),
-  ).join('\n');
+  return WEB_FONTS.flatMap(({ family, latin, latinExt, cjk }) => [
+    face(family, `url(${JSON.stringify(latin)}) format('woff2')`, LATIN),
+    face(family, `url(${JSON.stringify(latinExt)}) format('woff2')`, LATIN_EXT),
+    face(family, CJK_FONTS[cjk].map((name) => `local(${JSON.stringify(name)})`).join(','), CJK),
+  ]).join('\n');
 }
 
 const STYLE_ID = 'app-fonts';

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
+import { ItemLabel } from './ItemLabel';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 
 export type NPCIconWithTitleProps = Readonly<{
@@ -31,9 +32,7 @@ export const NPCIconWithTitle = memo(function NPCIconWithTitle({
       style={[s.scrollableIconWithTitleContainer, { width: itemWidth, marginHorizontal: 0 }, style]}
     >
       <NPCIcon npc={item} size={NPCIconSize.STANDARD} />
-      <Text numberOfLines={3} style={[s.summaryIconText, s.textCenter]}>
-        {item.label}
-      </Text>
+      <ItemLabel label={item.label} textStyle={s.summaryIconText} lines={3} centred />
     </View>
   );
 });

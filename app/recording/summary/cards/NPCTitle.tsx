@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
+import { ItemLabel } from './ItemLabel';
 import { NPCIconSize } from './NPCIcon';
 
 export type NPCTitleProps = Readonly<{
@@ -28,7 +29,7 @@ export const NPCTitle = memo(function NPCTitle({ npc, style, size }: NPCTitlePro
       testID="npc-title"
       style={[{ height, marginTop: spacing.XS, justifyContent: 'center' }, style]}
     >
-      <Text style={s.body}>{npc.label}</Text>
+      <ItemLabel label={npc.label} textStyle={s.body} />
     </View>
   );
 });

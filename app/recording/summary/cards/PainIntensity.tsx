@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { useTranslation } from '../../../localization/useTranslation';
 import { useStyles } from '../../../theme/useStyles';
@@ -8,6 +8,7 @@ import { ContentCard } from './ContentCard';
 import { CardSize } from '../getCardState';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
+import { ItemLabel } from './ItemLabel';
 import { NPCTitle } from './NPCTitle';
 import type { UpdateCallback } from '../openSummaryStep';
 import { PAIN_LEVELS, painLevelPalette } from './painLevelPalette';
@@ -48,7 +49,12 @@ function LevelBlock({
   return (
     <View style={[full ? s.alignItemsCenter : [s.flexRow, s.alignItemsCenter]]}>
       <NPCIcon npc={item} size={size} />
-      <Text style={[s.body, full ? undefined : s.ml_S]}>{item.label}</Text>
+      <ItemLabel
+        label={item.label}
+        textStyle={s.body}
+        centred={full}
+        style={full ? undefined : [s.ml_S, s.flexShrink1]}
+      />
     </View>
   );
 }

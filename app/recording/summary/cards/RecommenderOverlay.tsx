@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { Effectiveness, type NpcItem } from '../../../bridge/MigraineRecord';
+import { ItemLabel } from './ItemLabel';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 
 export type RecommenderOverlayProps = Readonly<{
@@ -63,9 +64,7 @@ export function RecommenderOverlay({
       >
         <View style={[local.content, { marginHorizontal: spacing.M }]}>
           <NPCIcon npc={item} size={NPCIconSize.STANDARD} />
-          <Text numberOfLines={3} style={[s.summaryIconText, s.textCenter]}>
-            {item.label}
-          </Text>
+          <ItemLabel label={item.label} textStyle={s.summaryIconText} lines={3} centred />
         </View>
       </TouchableWithoutFeedback>
     </Animated.View>

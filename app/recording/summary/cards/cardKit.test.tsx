@@ -1,13 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
+import { host } from '../../../../host/bridge/host';
 import { buildTheme } from '../../../theme/buildTheme';
+import { OVDefaultTheme } from '../../../theme/OVDefaultTheme';
 import { buildIconPages } from './buildIconPages';
 import { getPainLocationIcons } from './getPainLocationIcons';
 import { iconRowWidth, itemWidth } from './iconRowWidths';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
 import { NPCIcon } from './NPCIcon';
 import { ScrollableIconRow } from './ScrollableIconRow';
+import { SummaryCardWrapper } from './SummaryCardWrapper';
 
 const themeOf = (width: number) =>
   buildTheme({ window: { width, height: 812 }, screen: { width, height: 812 }, fontScale: 1 });
@@ -148,4 +152,52 @@ describe('NPCIcon', () => {
     await render(<NPCIcon npc={undefined} />);
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+describe('a card at rest on the first screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Values driven by the native driver never change in Jest: run the entrance on the JS driver.
+    const realTiming = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) =>
+        realTiming(value, { ...config, useNativeDriver: false }),
+      );
+  });
+  afterEach(() => jest.useRealTimers());
+  const look = (testID: string) => {
+    const { opacity, transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // Drawn opacity stops at fully opaque.
+    return [Number(Math.min(opacity, 1).toFixed(2)), Number(transform[0].translateY.toFixed(1))];
+  };
+
+  // The slide-in follows the scroll offset from a point `t` above the screen's bottom (80 on
+  // Android, 0 on iOS) over two card heights; at offset 0 a card whose top lies 295 above the
+  // bottom (the symptom card's place on an 812-point screen) is in place only on iOS.
+  it.each([
+    ['android', 295, [0.76, 35.6]],
+    ['ios', 295, [1, 0]],
+    ['android', 400, [1, 0]],
+  ] as const)(
+    'on %s, %d above the bottom: entrance ended, slide-in [opacity, offset] %j',
+    async (platform, aboveBottom, slide) => {
+      host.platform = platform;
+      await render(
+        <SummaryCardWrapper scrollY={new Animated.Value(0)} loadOrder={6}>
+          <Text>Card</Text>
+        </SummaryCardWrapper>,
+      );
+      const y = OVDefaultTheme.screen.HEIGHT - aboveBottom;
+      await fireEvent(screen.getByTestId('scroll-slide'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 1, height: 1 } },
+      });
+      // Card 6 enters 800 ms after it is first drawn, for 300 ms, without any scrolling.
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+      expect(look('card-loading-animation')).toEqual([1, 0]);
+      expect(look('scroll-slide')).toEqual(slide);
+    },
+  );
 });

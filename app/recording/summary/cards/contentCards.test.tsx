@@ -54,7 +54,7 @@ const segmentColours = () =>
 describe('pain-intensity card', () => {
   it('level 0 shows "No pain" without a picture and lights the first segment green', async () => {
     await inSummary(<PainIntensity painIntensity={0} scrollY={scrollY} />);
-    expect(screen.getByText('No pain')).toBeTruthy();
+    expect(screen.getByTestId('npc-title')).toHaveTextContent('No pain');
     expect(screen.queryByTestId('Npc Svg')).toBeNull();
     expect(segmentColours()).toEqual(['#139C7B', ...Array(10).fill(BLANK)]);
   });
