@@ -52,6 +52,7 @@ mkdirSync(reports, { recursive: true });
 
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
+let stepsRun = 0;
 const REASON_LINES = 12;
 // eslint-disable-next-line no-control-regex
 const ANSI = /\u001b\[[0-9;]*m/g;
@@ -82,6 +83,7 @@ function reasonOf(output) {
 /** Runs one step, its output shown as it comes and kept for the failure's reason. */
 async function run(name, command, args, { env = {} } = {}) {
   if (!selected(name)) return null;
+  stepsRun += 1;
   process.stdout.write(`\n=== ${name}: ${[command, ...args].join(' ')}\n`);
   const started = Date.now();
   const child = spawn(command, args, {
@@ -200,8 +202,10 @@ if (e2e !== null) {
   totals.failed += failed === 0 && !e2e.ok ? 1 : failed;
 }
 
-if (failedSteps.length > 0) {
-  process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);
-}
+process.stdout.write(
+  `\nSteps: ${stepsRun - failedSteps.length} ok, ${failedSteps.length} failed` +
+    (failedSteps.length > 0 ? ` (${failedSteps.join(', ')})` : '') +
+    '\n',
+);
 process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed\n`);
 process.exit(failedSteps.length > 0 || totals.failed > 0 ? 1 : 0);
