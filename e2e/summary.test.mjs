@@ -166,4 +166,22 @@ describe('attack summary in the browser', () => {
       },
       { allowedErrors: [/no record/] },
     ));
+  for (const platform of ['android', 'ios']) {
+    it(`breaks item labels between words only, on ${platform}`, () =>
+      withPage(harness, `?root=MigraineSummaryScreen&platform=${platform}`, async ({ page }) => {
+        await page.locator(card('MEDICATION')).waitFor();
+        await entrancesEnded(page);
+        const words = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="item-label-word"]')].map((word) => ({
+            text: word.textContent ?? '',
+            lines: word.getClientRects().length,
+          })),
+        );
+        assert.ok(words.length > 0, 'no item label words drawn');
+        const split = words.filter((word) => word.lines !== 1);
+        assert.deepEqual(split, [], 'a word of an item label runs over two lines');
+        const texts = words.map((word) => word.text.trim());
+        assert.ok(texts.includes('Sumatriptan') && texts.includes('nasal'), texts.join('|'));
+      }));
+  }
 });
