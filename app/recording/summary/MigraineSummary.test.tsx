@@ -156,6 +156,8 @@ describe('more-parameters sheet routines', () => {
     expect(JSON.parse((await host.storage.getItem('4711')) ?? '{}')).toEqual({
       more_parameters_bottom_sheet_seen: true,
     });
+    // The sheet's move down ends inside the test.
+    await waitFor(() => expect(sheetShown(SHEET)).toBe(false));
   });
 
   it.each([
