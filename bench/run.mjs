@@ -202,13 +202,28 @@ writeFileSync(
 writeFileSync(
   join(bareDir, 'metro.config.js'),
   `const path = require('path');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const repo = ${JSON.stringify(repoRoot)};
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   projectRoot: __dirname,
   watchFolders: [path.join(repo, 'node_modules')],
   resolver: { nodeModulesPaths: [path.join(repo, 'node_modules')] },
+  cacheStores: [new FileStore({ root: path.join(__dirname, '..', 'metro-cache') })],
 });
+`,
+);
+// The app's own Metro set-up with a cache of the bench's: the shared one in the system's temporary
+// folder is also written (and reset) by other builds on the machine.
+writeFileSync(
+  join(out, 'metro.app.config.js'),
+  `const path = require('path');
+const { FileStore } = require('metro-cache');
+const config = require(${JSON.stringify(join(repoRoot, 'metro.config.js'))});
+module.exports = {
+  ...config,
+  cacheStores: [new FileStore({ root: path.join(__dirname, 'metro-cache') })],
+};
 `,
 );
 function nativeBundle(app, platform, minified) {
@@ -222,17 +237,17 @@ function nativeBundle(app, platform, minified) {
     ...(minified ? ['--unstable-transform-profile', 'default', '--minify', 'true'] : []),
     '--entry-file',
     app.entry,
-    ...(app.config ? ['--config', app.config] : []),
+    '--config',
+    app.config,
     '--bundle-output',
     bundle,
     '--assets-dest',
     join(out, `assets-${app.name}-${platform}`),
-    '--reset-cache',
   ]);
   return bundle;
 }
 const APPS = [
-  { name: 'orvanta', entry: 'index.js' },
+  { name: 'orvanta', entry: 'index.js', config: join(out, 'metro.app.config.js') },
   { name: 'bare', entry: join(bareDir, 'index.js'), config: join(bareDir, 'metro.config.js') },
 ];
 const native = {};
@@ -377,7 +392,7 @@ const evaluation = [];
 const cold = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
-let renders = {};
+let renders;
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
