@@ -537,6 +537,9 @@ table(
     ...Object.entries(extras).map(([name, s]) => sizeRow(`extra: ${name}`, s)),
   ],
 );
+console.log(
+  'A chunk mixing host and app modules is split by their rendered bytes; woff2 and wasm are sent as they are.',
+);
 table(
   'Web build, lazily loaded screens (scripts added to the initial load)',
   ['screen', 'raw', 'gzip'],
