@@ -1,15 +1,26 @@
-// npm run bench: start-up and mount-to-first-draw times in Chromium (medians of repeated runs),
-// and the sizes of the web bundle (initial and per lazy root) and of the native bundles.
+// npm run bench: start-up, mount-to-first-content times and render counts in Chromium, the web
+// build's sizes (the app's own scripts apart from the page's extras) and the native bundles as they
+// ship (minified JavaScript and Hermes bytecode) against a bare app of the same toolkit version.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { repoRoot, startHarness } from '../e2e/harness.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 const out = join(repoRoot, 'bench-output');
 const webDir = join(out, 'web');
 const bin = (name) => join(repoRoot, 'node_modules', '.bin', name);
+const HERMESC = join(
+  repoRoot,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+const M = 'NativeMigraineHandler';
 const ROOTS = [
   'AuthRoot',
   'ProgramChecklistScreen',
@@ -25,31 +36,90 @@ const ROOTS = [
   'ShareStatusScreen',
   'NOTIFICATION_PERMISSION',
 ];
+// What each root's own first content is; the other roots draw a placeholder with their name.
+const CONTENT = {
+  MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
+  MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
+};
+const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
+// Tools' warnings (hermesc lists every undeclared global) are shown only when the tool fails.
 function sh(command, args) {
   const result = spawnSync(command, args, {
     cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const sorted = (values) => [...values].sort((a, b) => a - b);
+function median(values) {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+const spread = (values) => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
+const msSpread = (s) => `${ms(s.median)} (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Prints rows as a table with the first column left-aligned and the others right-aligned. */
+function table(title, head, rows) {
+  const all = [head, ...rows].map((row) => row.map(String));
+  const widths = head.map((_, i) => Math.max(...all.map((row) => row[i].length)));
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(`\n${title}`);
+  console.log(line(all[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of all.slice(1)) console.log(line(row));
+}
 
 mkdirSync(out, { recursive: true });
-sh(bin('vite'), ['build', '--outDir', webDir, '--manifest', '--logLevel', 'warn']);
 
-// Script sizes from the build manifest: what the app page loads before its first root mounts
-// (the page entry and every chunk it imports statically), then each lazily loaded screen with the
-// chunks it adds to that.
+// ---- Web build and its sizes ----
+// A plugin of the bench's own records how many rendered bytes each source module adds to each chunk,
+// so that a chunk mixing the simulated host with app code is split between the two by that share.
+const moduleShares = join(out, 'chunk-modules.json');
+sh(process.execPath, [
+  '--input-type=module',
+  '-e',
+  `
+  import { build } from 'vite';
+  import { writeFileSync } from 'node:fs';
+  const chunks = {};
+  await build({
+    configFile: ${JSON.stringify(join(repoRoot, 'vite.config.mts'))},
+    logLevel: 'warn',
+    build: { outDir: ${JSON.stringify(webDir)}, manifest: true },
+    plugins: [{
+      name: 'bench-chunk-modules',
+      generateBundle(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk') continue;
+          chunks[item.fileName] = Object.fromEntries(
+            Object.entries(item.modules).map(([id, m]) => [id, m.renderedLength]),
+          );
+        }
+      },
+    }],
+  });
+  writeFileSync(${JSON.stringify(moduleShares)}, JSON.stringify(chunks));
+  `,
+]);
+const chunkModules = JSON.parse(readFileSync(moduleShares, 'utf8'));
 const manifest = JSON.parse(readFileSync(join(webDir, '.vite', 'manifest.json'), 'utf8'));
-const fileSize = (file) => statSync(join(webDir, file)).size;
+const inWeb = (file) => join(webDir, file);
 function closure(keys, seen = new Set()) {
   for (const key of keys) {
     if (seen.has(key) || !manifest[key]) continue;
@@ -58,95 +128,439 @@ function closure(keys, seen = new Set()) {
   }
   return seen;
 }
-const scripts = (keys) => [...keys].filter((key) => manifest[key].file.endsWith('.js'));
-const bytes = (keys) => scripts(keys).reduce((sum, key) => sum + fileSize(manifest[key].file), 0);
+const isHostModule = (id) => id.startsWith(join(repoRoot, 'host') + '/');
+/** A script's raw and gzip bytes split into the app's (app/ and libraries) and the host's. */
+function splitScript(file) {
+  const modules = Object.entries(chunkModules[file] ?? {});
+  const total = modules.reduce((sum, [, n]) => sum + n, 0);
+  const host = modules.filter(([id]) => isHostModule(id)).reduce((sum, [, n]) => sum + n, 0);
+  const hostShare = total === 0 ? 0 : host / total;
+  const raw = statSync(inWeb(file)).size;
+  const gz = gzipSize(inWeb(file));
+  return {
+    app: { raw: raw * (1 - hostShare), gzip: gz * (1 - hostShare) },
+    host: { raw: raw * hostShare, gzip: gz * hostShare },
+  };
+}
+const add = (a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+const zero = { raw: 0, gzip: 0 };
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const appPage = Object.keys(manifest).find((key) => key.endsWith('appPage.ts'));
 const initialKeys = closure([entry, appPage]);
+let appInitial = zero;
+let hostInitial = zero;
+for (const key of initialKeys) {
+  const part = splitScript(manifest[key].file);
+  appInitial = add(appInitial, part.app);
+  hostInitial = add(hostInitial, part.host);
+}
+const assetFiles = readdirSync(inWeb('assets'));
+const sizeOf = (pattern) =>
+  assetFiles
+    .filter((f) => pattern.test(f))
+    .reduce(
+      (sum, f) =>
+        add(sum, {
+          raw: statSync(inWeb(`assets/${f}`)).size,
+          gzip: gzipSize(inWeb(`assets/${f}`)),
+        }),
+      zero,
+    );
+const extras = {
+  'simulated host scripts': hostInitial,
+  'fonts (woff2)': sizeOf(/\.woff2$/),
+  'WebAssembly (animations)': sizeOf(/\.wasm$/),
+  CSS: sizeOf(/\.css$/),
+};
 const lazyScreens = Object.keys(manifest)
   .filter((key) => manifest[key].isDynamicEntry && key.startsWith('../../app/'))
   .map((key) => {
     const own = [...closure([key])].filter((k) => !initialKeys.has(k));
-    return { name: key.replace('../../app/', ''), size: bytes(own) };
+    const size = own
+      .filter((k) => manifest[k].file.endsWith('.js'))
+      .reduce((sum, k) => add(sum, splitScript(manifest[k].file).app), zero);
+    return { name: key.replace('../../app/', ''), size };
   });
-const initial = { size: bytes(initialKeys) };
-const nativeSizes = {};
-for (const platform of ['android', 'ios']) {
-  const bundle = join(out, `index.${platform}.bundle`);
+
+// ---- Native bundles as they ship, against a bare app ----
+// Under the default Hermes transform profile Metro leaves the JavaScript unminified (the release
+// build compiles it to bytecode instead): the minified figure uses the plain profile.
+const bareDir = join(out, 'bare-app');
+rmSync(bareDir, { recursive: true, force: true });
+mkdirSync(bareDir, { recursive: true });
+writeFileSync(
+  join(bareDir, 'index.js'),
+  `import { AppRegistry, View } from 'react-native';
+import { createElement } from 'react';
+AppRegistry.registerComponent('Bare', () => () => createElement(View, { style: { flex: 1 } }));
+`,
+);
+writeFileSync(
+  join(bareDir, 'babel.config.js'),
+  "module.exports = { presets: ['module:@react-native/babel-preset'] };\n",
+);
+writeFileSync(
+  join(bareDir, 'metro.config.js'),
+  `const path = require('path');
+const { FileStore } = require('metro-cache');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const repo = ${JSON.stringify(repoRoot)};
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  projectRoot: __dirname,
+  watchFolders: [path.join(repo, 'node_modules')],
+  resolver: { nodeModulesPaths: [path.join(repo, 'node_modules')] },
+  cacheStores: [new FileStore({ root: path.join(__dirname, '..', 'metro-cache') })],
+});
+`,
+);
+// The app's own Metro set-up with a cache of the bench's: the shared one in the system's temporary
+// folder is also written (and reset) by other builds on the machine.
+writeFileSync(
+  join(out, 'metro.app.config.js'),
+  `const path = require('path');
+const { FileStore } = require('metro-cache');
+const config = require(${JSON.stringify(join(repoRoot, 'metro.config.js'))});
+module.exports = {
+  ...config,
+  cacheStores: [new FileStore({ root: path.join(__dirname, 'metro-cache') })],
+};
+`,
+);
+function nativeBundle(app, platform, minified) {
+  const bundle = join(out, `${app.name}.${platform}${minified ? '.min' : ''}.js`);
   sh(bin('react-native'), [
     'bundle',
     '--platform',
     platform,
     '--dev',
     'false',
+    ...(minified ? ['--unstable-transform-profile', 'default', '--minify', 'true'] : []),
     '--entry-file',
-    'index.js',
+    app.entry,
+    '--config',
+    app.config,
     '--bundle-output',
     bundle,
     '--assets-dest',
-    join(out, `assets-${platform}`),
+    join(out, `assets-${app.name}-${platform}`),
   ]);
-  nativeSizes[platform] = statSync(bundle).size;
+  return bundle;
+}
+const APPS = [
+  { name: 'orvanta', entry: 'index.js', config: join(out, 'metro.app.config.js') },
+  { name: 'bare', entry: join(bareDir, 'index.js'), config: join(bareDir, 'metro.config.js') },
+];
+const native = {};
+for (const platform of ['android', 'ios']) {
+  for (const app of APPS) {
+    const minified = nativeBundle(app, platform, true);
+    const hermesInput = nativeBundle(app, platform, false);
+    const hbc = `${hermesInput}.hbc`;
+    sh(HERMESC, ['-emit-binary', '-O', `-out=${hbc}`, hermesInput]);
+    native[`${app.name}.${platform}`] = {
+      minifiedRaw: statSync(minified).size,
+      minifiedGzip: gzipSize(minified),
+      hermesBytecode: statSync(hbc).size,
+    };
+  }
+}
+
+// ---- In the browser ----
+// A render counter in the shape of the React DevTools hook: React calls onCommitFiberRoot after each
+// commit. A component rendered in that commit is a fiber with the PerformedWork flag (1) that was not
+// in the committed tree of the root's previous commit: a rendering fiber is always a new object or its
+// alternate (the other buffer), a bailed-out clone has its flags reset, and an untouched subtree keeps
+// the very objects of the previous commit, with their old flags.
+function renderCounter() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const previous = new Map();
+  const counter = { renders: 0, commits: 0, lastCommitAt: 0 };
+  let next = 0;
+  window.__renderCounter = counter;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      next += 1;
+      this.renderers.set(next, renderer);
+      return next;
+    },
+    onCommitFiberRoot(_id, root) {
+      const before = previous.get(root) ?? new Set();
+      const now = new Set();
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        now.add(fiber);
+        if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & 1) === 1 && !before.has(fiber)) {
+          counter.renders += 1;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previous.set(root, now);
+      counter.commits += 1;
+      counter.lastCommitAt = performance.now();
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/**
+ * In the page: mounts a root and resolves with the time from the mount call until its content is
+ * in the document with a box, and two frames later, so laid out and painted.
+ */
+async function mountToContent(page, root, selectors) {
+  return page.evaluate(
+    async ({ name, wanted }) => {
+      await window.host.unmount();
+      const laidOut = () =>
+        wanted.every((selector) => {
+          const found = document.querySelector(`#root ${selector}`);
+          if (found === null) return false;
+          const box = found.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && (found.textContent ?? '').trim() !== '';
+        });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const start = performance.now();
+      window.host.mount(name, {});
+      while (!laidOut()) await frame();
+      await frame();
+      await frame();
+      return performance.now() - start;
+    },
+    { name: root, wanted: selectors },
+  );
+}
+
+/** Resolves once the page has had no React commit for `quiet` ms (at most `limit` ms). */
+function settled(page, quiet = 400, limit = 5000) {
+  return page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((resolve) => {
+        const began = performance.now();
+        const look = () => {
+          const now = performance.now();
+          if (now - window.__renderCounter.lastCommitAt >= quietMs || now - began > limitMs)
+            resolve(0);
+          else setTimeout(look, 50);
+        };
+        look();
+      }),
+    { quietMs: quiet, limitMs: limit },
+  );
+}
+
+/** Component renders caused by `action`, counted until the page is quiet again. */
+async function rendersOf(page, action) {
+  await settled(page);
+  const before = await page.evaluate(() => window.__renderCounter.renders);
+  await action();
+  await settled(page);
+  return (await page.evaluate(() => window.__renderCounter.renders)) - before;
+}
+
+/** A finished attack with `symptoms` unknown symptoms, the rest as the host usually sends. */
+function summaryRecord(symptoms, painIntensity = 6) {
+  return {
+    timing: {
+      start_date_time: Date.UTC(2025, 2, 5, 14, 7),
+      end_time: Date.UTC(2025, 2, 5, 17, 30),
+      start_time_offset: 0,
+      end_time_offset: 0,
+    },
+    hasOverlapped: false,
+    attackTypes: [{ label: 'Migraine', keyName: 'migraine', itemClass: 'AttackType' }],
+    painIntensity,
+    symptoms: {
+      BOTHERSOME: [],
+      UNKNOWN: Array.from({ length: symptoms }, (_, i) => ({
+        label: `Symptom ${i + 1}`,
+        keyName: `symptom_${i + 1}`,
+        itemClass: 'Symptom',
+      })),
+    },
+  };
 }
 
 const harness = await startHarness({ viewport: { width: 375, height: 812 } }, webDir);
+await harness.context.addInitScript(renderCounter);
 const startup = [];
 const evaluation = [];
-const mounts = Object.fromEntries(ROOTS.map((root) => [root, []]));
+const cold = Object.fromEntries(ROOTS.map((root) => [root, []]));
+const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
+const iconRow = { 10: [], 100: [] };
+let renders;
+async function openPage() {
+  const page = await harness.context.newPage();
+  await page.goto(harness.url('?bare=1'));
+  await page.waitForFunction(() => window.__rootsRegisteredAt !== undefined);
+  return page;
+}
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await harness.context.newPage();
-    await page.goto(harness.url('?bare=1'));
-    await page.waitForFunction(() => window.__rootsRegisteredAt !== undefined);
-    const { registered, installed } = await page.evaluate(() => ({
-      registered: window.__rootsRegisteredAt,
-      installed: window.__hostInstalledAt,
-    }));
-    startup.push(registered);
-    evaluation.push(registered - installed);
+    // A fresh page per root, so that each first mount also loads what that root needs.
     for (const root of ROOTS) {
-      const elapsed = await page.evaluate(async (name) => {
-        window.host.unmount();
-        const drawn = () =>
-          document.querySelector('#root [data-testid]') !== null &&
-          document.querySelector('#root [data-testid="lazy-screen-fallback"]') === null;
-        const start = performance.now();
-        window.host.mount(name, {});
-        await new Promise((resolve) => {
-          const check = () => (drawn() ? resolve() : requestAnimationFrame(check));
-          requestAnimationFrame(check);
-        });
-        return performance.now() - start;
-      }, root);
-      mounts[root].push(elapsed);
+      const page = await openPage();
+      if (root === ROOTS[0]) {
+        const { registered, installed } = await page.evaluate(() => ({
+          registered: window.__rootsRegisteredAt,
+          installed: window.__hostInstalledAt,
+        }));
+        startup.push(registered);
+        evaluation.push(registered - installed);
+      }
+      const selectors = CONTENT[root] ?? PLACEHOLDER;
+      cold[root].push(await mountToContent(page, root, selectors));
+      warm[root].push(await mountToContent(page, root, selectors));
+      await page.close();
+    }
+    // The symptoms card's icon row with 10 and 100 items, each mounted warm.
+    const page = await openPage();
+    await mountToContent(page, 'MigraineSummaryScreen', CONTENT.MigraineSummaryScreen);
+    // The order alternates between runs, so that neither size always comes second.
+    for (const count of run % 2 ? [100, 10] : [10, 100]) {
+      await page.evaluate(({ m, record }) => window.host.reply(m, 'getCurrentMigraine', record), {
+        m: M,
+        record: summaryRecord(count),
+      });
+      iconRow[count].push(
+        await mountToContent(page, 'MigraineSummaryScreen', [
+          '[data-testid="summary-card-SYMPTOMS"] [data-testid="icon-row"]',
+        ]),
+      );
     }
     await page.close();
   }
+
+  // Render counts of the summary for single host events and sheet taps.
+  const page = await openPage();
+  await page.evaluate(({ m, record }) => window.host.reply(m, 'getCurrentMigraine', record), {
+    m: M,
+    record: summaryRecord(3),
+  });
+  await mountToContent(page, 'MigraineSummaryScreen', CONTENT.MigraineSummaryScreen);
+  // The kebab opens the sheet only online: once the reachability probe has been answered.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((e) => new URL(e.name).pathname === '/reachability'),
+  );
+  const emit = (record) =>
+    page.evaluate((r) => window.host.emit('MigraineSummaryScreen.updateMigraine', r), record);
+  renders = {
+    'control: an event no screen listens to': await rendersOf(page, () =>
+      page.evaluate(() => window.host.emit('Bench.nobodyListens', {})),
+    ),
+    'one pain level changed by a host event': await rendersOf(page, () =>
+      emit(summaryRecord(3, 7)),
+    ),
+    'the same record sent again': await rendersOf(page, () => emit(summaryRecord(3, 7))),
+    'opening the more-parameters sheet': await rendersOf(page, () =>
+      page.locator('[data-testid="summary-kebab"]').click(),
+    ),
+    'one toggle flipped in the sheet': await rendersOf(page, () =>
+      page.locator('[data-testid="more-parameters-AURA"]').click(),
+    ),
+  };
+  await page.close();
 } finally {
   await harness.close();
 }
 
 const figures = {
   runs: RUNS,
-  startupMs: { pageStartToRootsRegistered: median(startup), appEvaluation: median(evaluation) },
-  mountToFirstDrawMs: Object.fromEntries(ROOTS.map((root) => [root, median(mounts[root])])),
-  webBundleBytes: {
-    initial: initial.size,
+  startupMs: { pageStartToRootsRegistered: spread(startup), appEvaluation: spread(evaluation) },
+  mountToFirstContentMs: Object.fromEntries(
+    ROOTS.map((root) => [root, { cold: spread(cold[root]), warm: spread(warm[root]) }]),
+  ),
+  iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
+  summaryRenders: renders,
+  webBytes: {
+    appInitial,
+    extras,
     lazy: Object.fromEntries(lazyScreens.map((f) => [f.name, f.size])),
   },
-  nativeBundleBytes: nativeSizes,
+  nativeBytes: native,
 };
 writeFileSync(join(out, 'figures.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
-console.log(`\nBenchmarks (production web build, Chromium, median of ${RUNS} runs)`);
-console.log(
-  `start-up, page start to 13 roots registered: ${ms(figures.startupMs.pageStartToRootsRegistered)}`,
+console.log(`\nBenchmarks: production web build in headless Chromium, ${RUNS} runs each;`);
+console.log('times are median (min–max).');
+table(
+  'Start-up',
+  ['phase', 'time'],
+  [
+    ['page start to 13 roots registered', msSpread(figures.startupMs.pageStartToRootsRegistered)],
+    ['app code evaluated after the host', msSpread(figures.startupMs.appEvaluation)],
+  ],
 );
-console.log(`start-up, app code evaluated after the host:  ${ms(figures.startupMs.appEvaluation)}`);
-console.log('mount to first draw:');
-for (const root of ROOTS)
-  console.log(`  ${root.padEnd(24)} ${ms(figures.mountToFirstDrawMs[root])}`);
-console.log(`web bundle, initial (app page before the first mount): ${kb(initial.size)}`);
-for (const f of lazyScreens) console.log(`  lazy screen ${f.name.padEnd(36)} +${kb(f.size)}`);
-console.log(`android bundle: ${kb(nativeSizes.android)}; ios bundle: ${kb(nativeSizes.ios)}`);
-console.log(`figures written to ${join(out, 'figures.json')}`);
+table(
+  'Mount to first content (content laid out, two frames later); cold = first mount on a fresh page',
+  ['root', 'content', 'cold', 'warm'],
+  ROOTS.map((root) => [
+    root,
+    root in CONTENT
+      ? root === 'MigraineTimePeriod'
+        ? 'both time cards'
+        : 'summary cards'
+      : 'placeholder text',
+    msSpread(figures.mountToFirstContentMs[root].cold),
+    msSpread(figures.mountToFirstContentMs[root].warm),
+  ]),
+);
+table(
+  'Summary mount with the symptoms icon row drawn (warm mount)',
+  ['items in the row', 'time'],
+  [
+    ['10', msSpread(figures.iconRowMountMs[10])],
+    ['100', msSpread(figures.iconRowMountMs[100])],
+    [
+      'ratio 100 / 10 (medians)',
+      ratio(figures.iconRowMountMs[100].median, figures.iconRowMountMs[10].median),
+    ],
+  ],
+);
+table(
+  'Summary: React component renders per action (counted until 400 ms without a commit)',
+  ['action', 'renders'],
+  Object.entries(renders).map(([action, n]) => [action, String(n)]),
+);
+const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
+table(
+  'Web build, initial load of the app page',
+  ['part', 'raw', 'gzip'],
+  [
+    sizeRow("app's own scripts (app/ and its libraries)", appInitial),
+    ...Object.entries(extras).map(([name, s]) => sizeRow(`extra: ${name}`, s)),
+  ],
+);
+console.log(
+  'A chunk mixing host and app modules is split by their rendered bytes; woff2 and wasm are sent as they are.',
+);
+table(
+  'Web build, lazily loaded screens (scripts added to the initial load)',
+  ['screen', 'raw', 'gzip'],
+  lazyScreens.map((f) => sizeRow(f.name, f.size)),
+);
+table(
+  'Native bundles (release, --dev false) against a bare app with one View root',
+  ['bundle', 'minified JS', 'minified JS gzip', 'Hermes bytecode', 'ratio JS', 'ratio bytecode'],
+  ['android', 'ios'].flatMap((platform) =>
+    APPS.map((app) => {
+      const own = native[`${app.name}.${platform}`];
+      const bare = native[`bare.${platform}`];
+      return [
+        `${platform}, ${app.name}`,
+        kb(own.minifiedRaw),
+        kb(own.minifiedGzip),
+        kb(own.hermesBytecode),
+        ratio(own.minifiedRaw, bare.minifiedRaw),
+        ratio(own.hermesBytecode, bare.hermesBytecode),
+      ];
+    }),
+  ),
+);
+console.log(`\nfigures written to ${join(out, 'figures.json')}`);
