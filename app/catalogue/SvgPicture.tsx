@@ -1,5 +1,7 @@
-import React from 'react';
-import { SvgXml } from 'react-native-svg';
+import React, { useMemo } from 'react';
+import { SvgAst } from 'react-native-svg';
+
+import { svgAst } from './svgAst';
 
 export type SvgPictureProps = Readonly<{
   /** A complete SVG document as text. */
@@ -9,7 +11,8 @@ export type SvgPictureProps = Readonly<{
   testID?: string;
 }>;
 
-/** Draws a catalogue picture scaled into a square. */
-export function SvgPicture({ xml, size, testID }: SvgPictureProps): React.JSX.Element {
-  return <SvgXml xml={xml} width={size} height={size} testID={testID} />;
+/** Draws a catalogue picture scaled into a square; each picture's text is read only once. */
+export function SvgPicture({ xml, size, testID }: SvgPictureProps): React.JSX.Element | null {
+  const override = useMemo(() => ({ width: size, height: size, testID }), [size, testID]);
+  return <SvgAst ast={svgAst(xml)} override={override} />;
 }

@@ -1,5 +1,12 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { isIOS } from '../../../platform/platform';
 import { useStyles } from '../../../theme/useStyles';
@@ -20,7 +27,7 @@ export type ScrollableIconRowProps = Readonly<{
   navigationCallback?: () => void;
 }>;
 
-function Page({
+const Page = memo(function Page({
   page,
   layout,
   pageWidth,
@@ -30,7 +37,7 @@ function Page({
   layout: IconPages;
   pageWidth: number;
   slotWidth: number;
-}): React.JSX.Element {
+}) {
   const s = useStyles();
   return (
     <View
@@ -43,9 +50,48 @@ function Page({
       {layout.spacer > 0 ? <View style={{ width: layout.spacer }} /> : null}
     </View>
   );
-}
+});
 
-/** A card's items in pages of three, five or six slots, swiped page by page, with a dot per page. */
+/** One dot per page; the dot of the page in view is the bright one. */
+const Dots = memo(function Dots({
+  count,
+  pageWidth,
+  scrollX,
+}: {
+  count: number;
+  pageWidth: number;
+  scrollX: Animated.Value;
+}) {
+  const s = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View testID="icon-row-dots" style={[s.flexRow, s.justifyCenter, local.dots]}>
+      {Array.from({ length: count }, (_, n) => (
+        <Animated.View
+          key={n}
+          testID="icon-row-dot"
+          style={[
+            s.iconPaginationDot,
+            local.dot,
+            {
+              backgroundColor: scrollX.interpolate({
+                inputRange: [(n - 1) * pageWidth, n * pageWidth, (n + 1) * pageWidth],
+                outputRange: [...colors.SUMMARY_ICON_PAGINATION],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * A card's items in pages of three, five or six slots, swiped page by page, with a dot per page.
+ * Only the page in view and its two neighbours hold their items; every other page is an empty box
+ * of the page's width, so the scroll's extent and offsets stay those of the full row.
+ */
 export function ScrollableIconRow({
   items,
   cardSize,
@@ -54,7 +100,7 @@ export function ScrollableIconRow({
   navigationCallback,
 }: ScrollableIconRowProps): React.JSX.Element {
   const s = useStyles();
-  const { colors, dimensions } = useTheme();
+  const { dimensions } = useTheme();
   const pageWidth = useIconRowWidth(cardSize);
   const slotWidth = useItemWidth(cardSize, overlay);
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -62,19 +108,27 @@ export function ScrollableIconRow({
     () => buildIconPages(items, cardSize, overlay, pageWidth, slotWidth),
     [items, cardSize, overlay, pageWidth, slotWidth],
   );
+  const [pageInView, setPageInView] = useState(0);
   const onScrollEvent = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setPageInView(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth))),
       }),
-    [scrollX],
+    [scrollX, pageWidth],
   );
 
   if (layout.pages.length === 0) return <View testID="icon-row-empty" style={s.flex} />;
 
-  const pages = layout.pages.map((page, index) => (
-    <Page key={index} page={page} layout={layout} pageWidth={pageWidth} slotWidth={slotWidth} />
-  ));
+  const inView = Math.min(pageInView, layout.pages.length - 1);
+  const pages = layout.pages.map((page, index) =>
+    Math.abs(index - inView) <= 1 ? (
+      <Page key={index} page={page} layout={layout} pageWidth={pageWidth} slotWidth={slotWidth} />
+    ) : (
+      <View key={index} testID="icon-row-page-placeholder" style={{ width: pageWidth }} />
+    ),
+  );
 
   if (layout.pages.length === 1) {
     return (
@@ -95,6 +149,7 @@ export function ScrollableIconRow({
   return (
     <View testID="icon-row" style={{ height: dimensions.SUMMARY_CARD_CONTENT_HEIGHT }}>
       <Animated.ScrollView
+        testID="icon-row-scroll"
         horizontal
         pagingEnabled
         snapToInterval={pageWidth}
@@ -107,30 +162,12 @@ export function ScrollableIconRow({
         style={{ width: pageWidth }}
       >
         <Pressable testID="icon-row-press-area" onPress={navigationCallback}>
-          <View style={s.flexRow} {...iosCapture}>
+          <View testID="icon-row-pages" style={s.flexRow} {...iosCapture}>
             {pages}
           </View>
         </Pressable>
       </Animated.ScrollView>
-      <View testID="icon-row-dots" style={[s.flexRow, s.justifyCenter, local.dots]}>
-        {layout.pages.map((_, n) => (
-          <Animated.View
-            key={n}
-            testID="icon-row-dot"
-            style={[
-              s.iconPaginationDot,
-              local.dot,
-              {
-                backgroundColor: scrollX.interpolate({
-                  inputRange: [(n - 1) * pageWidth, n * pageWidth, (n + 1) * pageWidth],
-                  outputRange: [...colors.SUMMARY_ICON_PAGINATION],
-                  extrapolate: 'clamp',
-                }),
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <Dots count={layout.pages.length} pageWidth={pageWidth} scrollX={scrollX} />
     </View>
   );
 }

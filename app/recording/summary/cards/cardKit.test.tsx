@@ -60,21 +60,97 @@ describe('icon pages', () => {
   });
 
   it.each([
-    [6, 1, 0],
-    [7, 2, 2],
-    [13, 3, 3],
-  ])('a full row of %d items draws %d pages and %d dots', async (n, pageCount, dots) => {
-    await render(<ScrollableIconRow items={items(n)} cardSize="FULL" />);
-    expect(screen.getAllByTestId('icon-row-page')).toHaveLength(pageCount);
-    expect(screen.queryAllByTestId('icon-row-dot')).toHaveLength(dots);
-    expect(screen.queryAllByTestId('empty-icon-slot')).toHaveLength(pageCount * 6 - n);
-  });
+    [6, 1, 0, 0],
+    [7, 2, 0, 5],
+    [13, 2, 1, 0],
+  ])(
+    'a full row of %d items at rest draws %d pages, %d empty page boxes and the dots',
+    async (n, drawn, boxes, emptySlots) => {
+      await render(<ScrollableIconRow items={items(n)} cardSize="FULL" />);
+      expect(screen.getAllByTestId('icon-row-page')).toHaveLength(drawn);
+      expect(screen.queryAllByTestId('icon-row-page-placeholder')).toHaveLength(boxes);
+      expect(screen.queryAllByTestId('icon-row-dot')).toHaveLength(
+        drawn + boxes > 1 ? drawn + boxes : 0,
+      );
+      expect(screen.queryAllByTestId('empty-icon-slot')).toHaveLength(emptySlots);
+    },
+  );
 
   it('draws only an empty space without items', async () => {
     await render(<ScrollableIconRow items={[]} cardSize="HALF" />);
     expect(screen.getByTestId('icon-row-empty')).toBeTruthy();
     expect(screen.queryByTestId('icon-row-page')).toBeNull();
   });
+});
+
+describe('a long icon row', () => {
+  // 100 items on a full card: 17 pages of 6 slots, the last with 4 items.
+  const PAGES = 17;
+  const row = items(100);
+  const open = jest.fn();
+  const swiped = jest.fn();
+  const renderRow = () =>
+    render(
+      <ScrollableIconRow items={row} cardSize="FULL" onScroll={swiped} navigationCallback={open} />,
+    );
+  const widthOf = (testID: string) =>
+    screen.getAllByTestId(testID).map((box) => StyleSheet.flatten(box.props.style).width);
+  const drawnLabels = () =>
+    screen
+      .queryAllByTestId('npc-icon-with-title')
+      .map((slot) => (slot.props.accessibilityLabel as string).trim());
+  const labelsOfPages = (pages: number[]) =>
+    row.filter((_, i) => pages.includes(Math.floor(i / 6))).map((item) => item.label);
+  const scrollTo = async (pages: number) => {
+    const pageWidth = widthOf('icon-row-page')[0] as number;
+    await fireEvent.scroll(screen.getByTestId('icon-row-scroll'), {
+      nativeEvent: { contentOffset: { x: pages * pageWidth, y: 0 } },
+    });
+  };
+
+  it('at rest holds items only on the first page and its neighbour; the rest are empty boxes of the page width', async () => {
+    await renderRow();
+    expect(drawnLabels()).toEqual(labelsOfPages([0, 1]));
+    const [pageWidth] = widthOf('icon-row-page');
+    expect(widthOf('icon-row-page-placeholder')).toEqual(Array(PAGES - 2).fill(pageWidth));
+    expect(screen.getAllByTestId('icon-row-dot')).toHaveLength(PAGES);
+  });
+
+  it.each([
+    [1, [0, 1, 2]],
+    [8, [7, 8, 9]],
+    [16, [15, 16]],
+    [0.4, [0, 1]],
+    [2.6, [2, 3, 4]],
+  ])('scrolled by %d pages, draws the items of pages %j', async (offset, pages) => {
+    await renderRow();
+    await scrollTo(offset);
+    expect(drawnLabels()).toEqual(labelsOfPages(pages));
+    expect(screen.getAllByTestId('icon-row-page')).toHaveLength(pages.length);
+    expect(screen.getAllByTestId('icon-row-page-placeholder')).toHaveLength(PAGES - pages.length);
+    expect(screen.getAllByTestId('icon-row-dot')).toHaveLength(PAGES);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, after a scroll a tap still opens the step and a rest still reports the swipe',
+    async (platform) => {
+      host.platform = platform;
+      await renderRow();
+      await scrollTo(8);
+      await fireEvent(screen.getByTestId('icon-row-scroll'), 'momentumScrollEnd');
+      expect(swiped).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByTestId('icon-row-press-area'));
+      expect(open).toHaveBeenCalledTimes(1);
+      const pages = screen.getByTestId('icon-row-pages');
+      expect(pages.props.onStartShouldSetResponderCapture?.()).toBe(
+        platform === 'ios' ? true : undefined,
+      );
+      if (platform === 'ios') {
+        await fireEvent(pages, 'responderRelease');
+        expect(open).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 });
 
 describe('pain-location items', () => {
