@@ -7,7 +7,7 @@ import { AppRegistry, LogBox, UIManager } from 'react-native';
 import { RemoteConfigService } from '../config/RemoteConfigService';
 import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
-import { isLazyScreen } from '../components/lazyScreen';
+import { isPreloadable } from '../components/lazyWithPreload';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
 import { configureReachability } from '../platform/reachability';
@@ -64,7 +64,7 @@ export function startApp(): void {
   // The lazy roots' code starts loading now, so a later mount draws its screen at once; a
   // failed load is met again, and shown, by the mount that needs it.
   for (const { component } of ROOTS) {
-    if (isLazyScreen(component)) {
+    if (isPreloadable(component)) {
       component.preload().catch(() => undefined);
     }
   }
