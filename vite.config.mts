@@ -76,6 +76,8 @@ export default defineConfig(({ mode }) => ({
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: 'react-native-web/dist/exports/AssetRegistry/index.js',
       },
+      // Our adapter loads the library's web view lazily; its deep import is left alone.
+      { find: /^lottie-react-native$/, replacement: resolvePath(here, 'host/web/lottieView.tsx') },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
     ],
     extensions,

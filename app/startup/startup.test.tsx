@@ -9,6 +9,7 @@ type StartupModules = {
   di: typeof import('../container/DIConfig');
   remote: typeof import('../config/RemoteConfigService');
   errors: typeof import('../errors/initRollbar');
+  roots: typeof import('./roots');
 };
 
 const ROOT_NAMES = [
@@ -37,6 +38,7 @@ function loadFresh(): StartupModules {
       di: require('../container/DIConfig'),
       remote: require('../config/RemoteConfigService'),
       errors: require('../errors/initRollbar'),
+      roots: require('./roots'),
     };
   });
   return modules!;
@@ -61,6 +63,33 @@ describe('start-up', () => {
     expect(names).toEqual(ROOT_NAMES);
     expect(seenInjector.every((i) => i === m.injector.InjectorProvider.injector)).toBe(true);
     expect(seenInjector[0]).toBeDefined();
+  });
+
+  it('starts loading the lazy roots after every root is registered, waiting for none', () => {
+    const m = loadFresh();
+    const order: string[] = [];
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      order.push(name);
+      return name;
+    });
+    for (const { name, component } of m.roots.ROOTS) {
+      if ('preload' in component) {
+        jest
+          .spyOn(component as { preload(): Promise<unknown> }, 'preload')
+          .mockImplementation(() => {
+            order.push(`load ${name}`);
+            return new Promise(() => undefined);
+          });
+      }
+    }
+    m.startup.startApp();
+    expect(order).toEqual([
+      ...ROOT_NAMES,
+      'load MigraineSummaryScreen',
+      'load MigraineReportScreen',
+      'load HomeScreen',
+      'load AchievementScreen',
+    ]);
   });
 
   it.each([

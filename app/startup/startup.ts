@@ -7,6 +7,7 @@ import { AppRegistry, LogBox, UIManager } from 'react-native';
 import { RemoteConfigService } from '../config/RemoteConfigService';
 import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
+import { isPreloadable } from '../components/lazyWithPreload';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
 import { configureReachability } from '../platform/reachability';
@@ -58,5 +59,13 @@ export function startApp(): void {
     const root = withGestureRoot(component);
     registered.set(name, root);
     AppRegistry.registerComponent(name, () => root);
+  }
+
+  // The lazy roots' code starts loading now, so a later mount draws its screen at once; a
+  // failed load is met again, and shown, by the mount that needs it.
+  for (const { component } of ROOTS) {
+    if (isPreloadable(component)) {
+      component.preload().catch(() => undefined);
+    }
   }
 }

@@ -3,8 +3,6 @@ import { options } from './installHost';
 import '../../index.js';
 import './fonts/webFonts';
 
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import lottieWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
@@ -13,9 +11,6 @@ import { registerPages } from './pages';
 
 // Start-up figure for the benchmarks: page start to the app's roots registered.
 (window as Window & { __rootsRegisteredAt?: number }).__rootsRegisteredAt = performance.now();
-
-// The animation player would fetch its WebAssembly from a public address otherwise.
-setWasmUrl(lottieWasm);
 
 const pageNames = registerPages();
 // What the shell's panel offers: the registered roots and the look-at pages.

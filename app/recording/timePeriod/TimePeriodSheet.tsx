@@ -1,10 +1,19 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { BottomSheetHeader } from '../../components/BottomSheetHeader';
 import { useTranslation } from '../../localization/useTranslation';
-import { DateTimePicker } from './DateTimePicker';
+import { lazyWithPreload } from '../../components/lazyWithPreload';
+import type { DateTimePickerProps } from './DateTimePicker';
 import { TimePeriodCardType } from './TimePeriodState';
+
+// The picker with its wheel and calendar loads apart from the wizard, which starts that load on
+// mount so that the first open finds it ready; until then the open sheet stays blank.
+const DateTimePicker = lazyWithPreload<DateTimePickerProps>(
+  () => import('./DateTimePicker').then((module) => ({ default: module.DateTimePicker })),
+  null,
+  'DateTimePicker',
+);
 
 export const SHEET_MOVE_MS = 100;
 /** Closed, the sheet lies just below the screen: its header is this high. */
@@ -29,6 +38,10 @@ export function TimePeriodSheet({
   onConfirm,
 }: TimePeriodSheetProps): React.JSX.Element {
   const t = useTranslation();
+  useEffect(() => {
+    // A failed load is met again, and shown, when the sheet first draws the picker.
+    DateTimePicker.preload().catch(() => undefined);
+  }, []);
   const title =
     openCard === TimePeriodCardType.Start
       ? t.attack_start_time_select_bottom_sheet_header
