@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
+import { eventsOnJsDriver } from '../../../test-utils/animated';
 import { dragSheet, sheetShown, sheetStyle } from '../../../test-utils/bottomSheet';
 import { MINUTE_MS } from '../../utils/dateArithmetic';
 import { SHEET_MOVE_MS } from './TimePeriodSheet';
@@ -20,12 +21,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   // The wheel's scroll value only follows events on the JS driver.
-  const realEvent = Animated.event;
-  jest
-    .spyOn(Animated, 'event')
-    .mockImplementation((mapping, config) =>
-      realEvent(mapping, { ...config, useNativeDriver: false }),
-    );
+  eventsOnJsDriver();
 });
 afterEach(() => {
   jest.useRealTimers();

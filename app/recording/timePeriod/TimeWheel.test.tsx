@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 import { getLocales, uses24HourClock } from 'react-native-localize';
 
 import { TimeWheel } from './TimeWheel';
 import { host } from '../../../host/bridge/host';
+import { eventsOnJsDriver } from '../../../test-utils/animated';
 
 // 10:42 on the wall clock at UTC+2.
 const TIME = new Date(Date.UTC(2026, 5, 10, 8, 42));
@@ -14,12 +14,7 @@ const ROW = 40;
 beforeEach(() => {
   jest.useFakeTimers();
   // The wheel's scroll value only follows events on the JS driver.
-  const realEvent = Animated.event;
-  jest
-    .spyOn(Animated, 'event')
-    .mockImplementation((mapping, config) =>
-      realEvent(mapping, { ...config, useNativeDriver: false }),
-    );
+  eventsOnJsDriver();
 });
 afterEach(() => {
   jest.useRealTimers();
