@@ -28,7 +28,7 @@ export interface QXDialogProps {
 }
 
 /** The app's alert dialog. It never hides itself: its screen sets `visible`. */
-export function QXDialog({
+function QXDialogView({
   visible,
   imageSrc,
   title,
@@ -120,3 +120,5 @@ export function QXDialog({
     </FadeModal>
   );
 }
+
+export const QXDialog = React.memo(QXDialogView);

@@ -7,7 +7,7 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 
 /** A strip as tall as the status bar over the top of the screen, with light bar content over it. */
-export function StatusBarBackground({
+function StatusBarBackgroundView({
   backgroundColor,
 }: {
   backgroundColor: string;
@@ -30,3 +30,5 @@ export function StatusBarBackground({
     </View>
   );
 }
+
+export const StatusBarBackground = React.memo(StatusBarBackgroundView);

@@ -32,7 +32,7 @@ export interface TwoButtonModalProps {
 }
 
 /** A confirmation box over its parent's area; a tap beside it does nothing. */
-export function TwoButtonModal({
+function TwoButtonModalView({
   visible,
   title,
   text,
@@ -96,3 +96,5 @@ export function TwoButtonModal({
     </FadeModal>
   );
 }
+
+export const TwoButtonModal = React.memo(TwoButtonModalView);

@@ -10,10 +10,11 @@ import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { TwoButtonModal } from '../../components/TwoButtonModal';
 import { useNavigationBarColor } from '../../components/useNavigationBarColor';
 import { useTranslation } from '../../localization/useTranslation';
+import type { StepMap } from '../../bridge/MigraineRecord';
 import type { RootProps } from '../../navigation/rootProps';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
-import { getCardState } from './getCardState';
+import { getCardState, type CardStateMap } from './getCardState';
 import { MigraineSummaryContextProvider } from './MigraineSummaryContext';
 import { CoachMark, PointerPosition } from './CoachMark';
 import { MoreParameters, type ResultDialogTexts } from './moreParameters/MoreParameters';
@@ -28,6 +29,7 @@ import { useOverlapBanner } from './useOverlapBanner';
 import { useSummaryLoad } from './useSummaryLoad';
 import { WizardSummaryFooter } from './WizardSummaryFooter';
 import { failureIgnored, ignoreFailure } from '../../utils/ignoreFailure';
+import { shareEqualFields } from '../../utils/structurallyEqual';
 
 /** The attack summary: the host's record of the current attack as a column of cards. */
 export default function MigraineSummary(_props: RootProps): React.JSX.Element {
@@ -52,13 +54,16 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
   useNavigationBarColor(colors.BACKGROUND_MAIN);
 
   const context = useMemo(() => ({ state, dispatch }), [state]);
-  const cardStates = useMemo(
-    () =>
+  // The previous map while no card's state changed, so the body is not drawn again for nothing.
+  const sharedCardStates = useRef<CardStateMap | null>(null);
+  const cardStates = useMemo(() => {
+    const next =
       state.steps !== undefined && state.menstruationEnabled !== undefined
         ? getCardState(state.steps, state.menstruationEnabled, state.migraine)
-        : null,
-    [state],
-  );
+        : null;
+    return next === null ? null : shareEqualFields(sharedCardStates.current, next);
+  }, [state]);
+  sharedCardStates.current = cardStates;
 
   // The routines run across awaits: they read the latest values, not those of their draw.
   const latest = useRef({ online, sheetOpen, user });
@@ -106,6 +111,29 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     remindLater(userId);
   }, []);
 
+  const openFromHeader = useCallback(
+    () => openRoutine(OVAnalyticsConstant.SUMMARY_SETTINGS_CLICK),
+    [openRoutine],
+  );
+  const openFromBody = useCallback(
+    () => openRoutine(OVAnalyticsConstant.SUMMARY_MORE_CLICK),
+    [openRoutine],
+  );
+  const setSteps = useCallback(
+    (steps: StepMap) => dispatch({ type: MigraineSummaryActionType.SetSteps, payload: steps }),
+    [],
+  );
+  const confirmDelete = useCallback(() => {
+    setDeleteVisible(false);
+    ignoreFailure(handleDeleteClick());
+  }, []);
+  const cancelDelete = useCallback(() => setDeleteVisible(false), []);
+  const dismissDialog = useCallback(() => {
+    setDialogVisible(false);
+    setDialogLoading(false);
+    close();
+  }, [close]);
+
   const dimmed = sheetOpen || deleteVisible;
   const background = dimmed ? colors.STATUSBAR_DISABLED : colors.BACKGROUND_MAIN;
 
@@ -119,7 +147,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           <View style={local.topBar}>
             <NavHeader
               scrollY={scrollY}
-              handleOpen={() => openRoutine(OVAnalyticsConstant.SUMMARY_SETTINGS_CLICK)}
+              handleOpen={openFromHeader}
               showText={showText}
               userId={user.userId}
             />
@@ -139,7 +167,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         <SummaryBody
           scrollY={scrollY}
           setShowText={setShowText}
-          openMoreParams={() => openRoutine(OVAnalyticsConstant.SUMMARY_MORE_CLICK)}
+          openMoreParams={openFromBody}
           curSteps={state.steps ?? defaultWizardCards}
           moreParamsSeen={user.moreParamsSeen === true}
           allCardStates={cardStates}
@@ -150,9 +178,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
           {sheetOpen && state.steps !== undefined ? (
             <MoreParameters
-              setSteps={(steps) =>
-                dispatch({ type: MigraineSummaryActionType.SetSteps, payload: steps })
-              }
+              setSteps={setSteps}
               curSteps={state.steps}
               setModal={setDialog}
               setShowModal={setDialogVisible}
@@ -165,13 +191,10 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           text={strings.text_delete_migraine}
           leftButtonText={strings.text_delete}
           leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
-          leftButtonCallback={() => {
-            setDeleteVisible(false);
-            ignoreFailure(handleDeleteClick());
-          }}
+          leftButtonCallback={confirmDelete}
           rightButtonText={strings.text_go_back}
           rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}
-          rightButtonCallback={() => setDeleteVisible(false)}
+          rightButtonCallback={cancelDelete}
         />
         <QXDialog
           visible={dialogVisible}
@@ -179,11 +202,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           title={dialog.title}
           text={dialog.text}
           buttonText={dialog.buttonText}
-          buttonCallback={() => {
-            setDialogVisible(false);
-            setDialogLoading(false);
-            close();
-          }}
+          buttonCallback={dismissDialog}
         />
       </View>
     </MigraineSummaryContextProvider>

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useMemo, type Dispatch, type ReactNode } from 'react';
 
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
+import { useSelectorStoreOf, useStoreSelector, type SelectorStore } from './selectorStore';
 import {
   initialState,
   type MigraineSummaryAction,
@@ -12,19 +13,39 @@ export interface MigraineSummaryContextValue {
   dispatch: Dispatch<MigraineSummaryAction>;
 }
 
-export const MigraineSummaryContext = createContext<MigraineSummaryContextValue>({
-  state: initialState,
-  dispatch: () => undefined,
-});
+const fixedStore: SelectorStore<MigraineSummaryState> = {
+  get: () => initialState,
+  subscribe: () => () => undefined,
+};
+const noDispatch: Dispatch<MigraineSummaryAction> = () => undefined;
+
+// State and dispatch apart: a reader of the state subscribes to its slice; dispatch never changes.
+const StateStoreContext = createContext<SelectorStore<MigraineSummaryState>>(fixedStore);
+const DispatchContext = createContext<Dispatch<MigraineSummaryAction>>(noDispatch);
 
 export function MigraineSummaryContextProvider({
   value,
   children,
 }: Readonly<{ value: MigraineSummaryContextValue; children?: ReactNode }>): React.JSX.Element {
+  const store = useSelectorStoreOf(value.state);
   return (
-    <MigraineSummaryContext.Provider value={value}>{children}</MigraineSummaryContext.Provider>
+    <StateStoreContext.Provider value={store}>
+      <DispatchContext.Provider value={value.dispatch}>{children}</DispatchContext.Provider>
+    </StateStoreContext.Provider>
   );
 }
+
+/** The part of the summary state `select` picks; the reader draws again only when that part changes. */
+export function useSummarySelector<R>(select: (state: MigraineSummaryState) => R): R {
+  return useStoreSelector(useContext(StateStoreContext), select);
+}
+
+export function useSummaryDispatch(): Dispatch<MigraineSummaryAction> {
+  return useContext(DispatchContext);
+}
+
+/** True while the summary holds no record: cards and buttons that need one are disabled. */
+export const selectNoRecord = (state: MigraineSummaryState): boolean => state.migraine == null;
 
 export interface CurrentMigraine {
   migraine?: MigraineRecord;
@@ -33,10 +54,12 @@ export interface CurrentMigraine {
   dispatch: Dispatch<MigraineSummaryAction>;
 }
 
+const wholeState = (state: MigraineSummaryState): MigraineSummaryState => state;
+
 /** The summary state of the nearest container; the same object while it is unchanged. */
 export function useCurrentMigraine(): CurrentMigraine {
-  const { state, dispatch } = useContext(MigraineSummaryContext);
-  const { migraine, steps, menstruationEnabled } = state;
+  const { migraine, steps, menstruationEnabled } = useSummarySelector(wholeState);
+  const dispatch = useSummaryDispatch();
   return useMemo(
     () => ({ migraine, steps, menstruationEnabled, dispatch }),
     [migraine, steps, menstruationEnabled, dispatch],

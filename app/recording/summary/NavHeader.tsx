@@ -22,7 +22,7 @@ const TITLE_OUT_MS = 100;
 const KEBAB = 30;
 
 /** The summary's top bar: remind-later button, a title that fades in on scroll, the kebab. */
-export function NavHeader({
+function NavHeaderView({
   scrollY,
   handleOpen,
   showText,
@@ -112,3 +112,5 @@ const local = StyleSheet.create({
   kebabPicture: { width: 18, height: 18 },
   divider: { height: StyleSheet.hairlineWidth },
 });
+
+export const NavHeader = React.memo(NavHeaderView);

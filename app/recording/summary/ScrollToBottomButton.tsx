@@ -13,7 +13,7 @@ export type ScrollToBottomButtonProps = Readonly<{
 }>;
 
 /** The round button above the footer that scrolls the body to its end. */
-export function ScrollToBottomButton({
+function ScrollToBottomButtonView({
   opacity,
   hidden,
   onPress,
@@ -53,3 +53,5 @@ export function ScrollToBottomButton({
 const local = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export const ScrollToBottomButton = React.memo(ScrollToBottomButtonView);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type ScrollViewInstance } from 'react-native';
 
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
@@ -10,7 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { CardStateContextProvider } from './CardStateContext';
 import type { CardStateMap } from './getCardState';
 import { hasHiddenItems } from './hasHiddenInfo';
-import { useCurrentMigraine } from './MigraineSummaryContext';
+import { useSummaryDispatch, useSummarySelector } from './MigraineSummaryContext';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { SummaryBottomActions } from './SummaryBottomActions';
 import { SummaryCards } from './SummaryCards';
@@ -42,7 +42,7 @@ function useEstEndTimeEnabled(): boolean {
 }
 
 /** The summary's scrolling column: header, cards in their order, section titles and the buttons below. */
-export function SummaryBody({
+function SummaryBodyView({
   scrollY,
   setShowText,
   openMoreParams,
@@ -53,16 +53,16 @@ export function SummaryBody({
 }: SummaryBodyProps): React.JSX.Element | null {
   const s = useStyles();
   const { dimensions } = useTheme();
-  const { migraine, menstruationEnabled, dispatch } = useCurrentMigraine();
+  const dispatch = useSummaryDispatch();
   const scrollRef = useRef<ScrollViewInstance>(null);
   const scroll = useSummaryScroll(scrollY, setShowText, allCardStates, bottomSheetOpen);
   const estEndTimeEnabled = useEstEndTimeEnabled();
 
-  const hiddenItems = useMemo(
-    () =>
+  // A boolean of the record: the body is drawn again only when it flips, not for each new record.
+  const hiddenItems = useSummarySelector(
+    ({ migraine, menstruationEnabled }) =>
       allCardStates !== null &&
       hasHiddenItems(allCardStates, curSteps, migraine, menstruationEnabled),
-    [allCardStates, curSteps, migraine, menstruationEnabled],
   );
 
   const updateCallback = useCallback(
@@ -70,6 +70,13 @@ export function SummaryBody({
       dispatch({ type: MigraineSummaryActionType.SetMigraine, payload: record }),
     [dispatch],
   );
+
+  const { lowerCoachMark } = scroll;
+  const coachMarkPress = useCallback(() => {
+    openMoreParams();
+    lowerCoachMark();
+  }, [openMoreParams, lowerCoachMark]);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
 
   if (allCardStates === null) return null;
 
@@ -89,7 +96,6 @@ export function SummaryBody({
       >
         <CardStateContextProvider value={allCardStates}>
           <SummaryCards
-            migraine={migraine}
             allCardStates={allCardStates}
             estEndTimeEnabled={estEndTimeEnabled}
             scrollY={scrollY}
@@ -98,10 +104,7 @@ export function SummaryBody({
           />
           <SummaryBottomActions
             showCoachMark={!moreParamsSeen && scroll.coachRaised}
-            onCoachMarkPress={() => {
-              openMoreParams();
-              scroll.lowerCoachMark();
-            }}
+            onCoachMarkPress={coachMarkPress}
             openMoreParams={openMoreParams}
             hiddenItems={hiddenItems}
           />
@@ -111,9 +114,11 @@ export function SummaryBody({
         <ScrollToBottomButton
           opacity={scroll.scrollButtonOpacity}
           hidden={scroll.scrollButtonHidden}
-          onPress={() => scrollRef.current?.scrollToEnd({ animated: true })}
+          onPress={scrollToEnd}
         />
       )}
     </View>
   );
 }
+
+export const SummaryBody = React.memo(SummaryBodyView);

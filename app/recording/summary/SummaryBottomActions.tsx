@@ -21,7 +21,7 @@ export type SummaryBottomActionsProps = Readonly<{
 }>;
 
 /** Below the cards: duplicate and more-parameters buttons, the coach mark and the hidden-items mark. */
-export function SummaryBottomActions({
+function SummaryBottomActionsView({
   showCoachMark,
   onCoachMarkPress,
   openMoreParams,
@@ -86,3 +86,5 @@ const local = StyleSheet.create({
   coachMarkSlot: { position: 'absolute', right: 24, top: 48, zIndex: 10 },
   coachMarkRight: { right: 0 },
 });
+
+export const SummaryBottomActions = React.memo(SummaryBottomActionsView);

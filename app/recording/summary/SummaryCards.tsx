@@ -23,12 +23,13 @@ import { Sleep } from './cards/Sleep';
 import { Symptoms } from './cards/Symptoms';
 import { Weather } from './cards/Weather';
 import { AttackEstimatedEndTime } from './estimatedEndTime/AttackEstimatedEndTime';
-import type { CardStateMap } from './getCardState';
+import type { CardState, CardStateMap } from './getCardState';
+import { useSummarySelector } from './MigraineSummaryContext';
+import type { MigraineSummaryState } from './summaryReducer';
 import { SummaryHeader } from './SummaryHeader';
 import type { SectionMarks } from './summarySections';
 
 export type SummaryCardsProps = Readonly<{
-  migraine: MigraineRecord | null | undefined;
   allCardStates: CardStateMap;
   estEndTimeEnabled: boolean;
   scrollY: Animated.Value;
@@ -36,9 +37,23 @@ export type SummaryCardsProps = Readonly<{
   marker: (name: keyof SectionMarks) => (event: LayoutChangeEvent) => void;
 }>;
 
+const selectMigraine = (state: MigraineSummaryState): MigraineRecord | undefined => state.migraine;
+
+/** A section's title with its entrance, while the section shows. */
+const SectionHeader = React.memo(function SectionHeader({
+  card,
+  title,
+}: Readonly<{ card: CardState; title: string }>): React.JSX.Element | null {
+  if (!card.isShowing) return null;
+  return (
+    <CardLoadingAnimation order={card.loadOrder}>
+      <SectionTitle title={title} />
+    </CardLoadingAnimation>
+  );
+});
+
 /** The header and every card in drawing order, with the section titles and section marks. */
-export function SummaryCards({
-  migraine: m,
+function SummaryCardsView({
   allCardStates,
   estEndTimeEnabled,
   scrollY,
@@ -46,6 +61,7 @@ export function SummaryCards({
   marker,
 }: SummaryCardsProps): React.JSX.Element {
   const strings = useTranslation();
+  const m = useSummarySelector(selectMigraine);
   const cardProps = { scrollY, updateCallback };
   return (
     <View style={local.cards}>
@@ -61,11 +77,10 @@ export function SummaryCards({
         <AttackEstimatedEndTime scrollY={scrollY} />
       ) : null}
       <View style={local.marker} onLayout={marker('triggers')} />
-      {allCardStates.TRIGGERS_HEADER.isShowing ? (
-        <CardLoadingAnimation order={allCardStates.TRIGGERS_HEADER.loadOrder}>
-          <SectionTitle title={strings.summary_section_triggers_header} />
-        </CardLoadingAnimation>
-      ) : null}
+      <SectionHeader
+        card={allCardStates.TRIGGERS_HEADER}
+        title={strings.summary_section_triggers_header}
+      />
       <Sleep sleep={m?.sleep} {...cardProps} />
       <Menstruation state={m?.menstruation} {...cardProps} />
       <Location items={m?.location} {...cardProps} />
@@ -78,11 +93,7 @@ export function SummaryCards({
       />
       <OtherTriggers items={m?.triggers} {...cardProps} />
       <View style={local.marker} onLayout={marker('more')} />
-      {allCardStates.MORE_HEADER.isShowing ? (
-        <CardLoadingAnimation order={allCardStates.MORE_HEADER.loadOrder}>
-          <SectionTitle title={strings.summary_section_more_header} />
-        </CardLoadingAnimation>
-      ) : null}
+      <SectionHeader card={allCardStates.MORE_HEADER} title={strings.summary_section_more_header} />
       <Reliefs items={m?.reliefs} {...cardProps} />
       <AffectedActivities items={m?.affectedActivities} {...cardProps} />
       <Notes notes={m?.notes} {...cardProps} />
@@ -99,3 +110,5 @@ const local = StyleSheet.create({
   },
   marker: { width: '100%', height: 0 },
 });
+
+export const SummaryCards = React.memo(SummaryCardsView);

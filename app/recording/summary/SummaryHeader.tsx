@@ -10,7 +10,7 @@ import { useScreenSize } from '../../components/useScreenSize';
 const LONG_TITLE = 7;
 
 /** The big "Summary" title, which fades, shrinks and moves aside as the body scrolls, and its illustration. */
-export function SummaryHeader({ scrollY }: { scrollY: Animated.Value }): React.JSX.Element {
+function SummaryHeaderView({ scrollY }: { scrollY: Animated.Value }): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
   const { colors, fontSize, window, dimensions } = useTheme();
@@ -96,3 +96,5 @@ export function SummaryHeader({ scrollY }: { scrollY: Animated.Value }): React.J
     </Animated.View>
   );
 }
+
+export const SummaryHeader = React.memo(SummaryHeaderView);

@@ -7,17 +7,17 @@ import { StandardButton } from '../../components/StandardButton';
 import { useTranslation } from '../../localization/useTranslation';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
-import { useCurrentMigraine } from './MigraineSummaryContext';
+import { selectNoRecord, useSummarySelector } from './MigraineSummaryContext';
 import { ignoreFailure } from '../../utils/ignoreFailure';
 
 /** The summary's footer: Delete (asks first) and Confirm. */
-export function WizardSummaryFooter({
+function WizardSummaryFooterView({
   setModalVisible,
 }: Readonly<{ setModalVisible: (visible: boolean) => void }>): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
   const { dimensions, colors } = useTheme();
-  const { migraine } = useCurrentMigraine();
+  const noRecord = useSummarySelector(selectNoRecord);
   const width = { width: dimensions.SUMMARY_CARD_HALFWIDTH };
   return (
     <View
@@ -33,7 +33,7 @@ export function WizardSummaryFooter({
           testID="summary-delete"
           text={strings.text_delete}
           secondary
-          disabled={migraine == null}
+          disabled={noRecord}
           analyticsLabel={OVAnalyticsConstant.SUMMARY_DELETE_CLICK}
           callback={() => setModalVisible(true)}
           style={width}
@@ -57,3 +57,5 @@ const local = StyleSheet.create({
   // The buttons line up with the cards' outer edges.
   row: { paddingHorizontal: 13 },
 });
+
+export const WizardSummaryFooter = React.memo(WizardSummaryFooterView);

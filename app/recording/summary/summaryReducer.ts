@@ -1,4 +1,5 @@
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
+import { shareEqualFields, structurallyEqual } from '../../utils/structurallyEqual';
 
 export interface MigraineSummaryState {
   migraine?: MigraineRecord;
@@ -23,18 +24,29 @@ export const initialState: MigraineSummaryState = Object.freeze({
   menstruationEnabled: undefined,
 });
 
-/** Each action replaces one field of a copy; any other action gives an unchanged copy. */
+/**
+ * Each action replaces one field of a copy; any other action gives an unchanged copy. A value equal
+ * to the one held keeps the state object itself, and a new record keeps each field equal to the
+ * previous record's, so that readers of unchanged parts are not drawn again.
+ */
 export function summaryReducer(
   state: MigraineSummaryState,
   action: MigraineSummaryAction,
 ): MigraineSummaryState {
   switch (action.type) {
-    case MigraineSummaryActionType.SetMigraine:
-      return { ...state, migraine: action.payload };
+    case MigraineSummaryActionType.SetMigraine: {
+      const migraine =
+        action.payload === undefined ? undefined : shareEqualFields(state.migraine, action.payload);
+      return migraine === state.migraine ? state : { ...state, migraine };
+    }
     case MigraineSummaryActionType.SetSteps:
-      return { ...state, steps: action.payload };
+      return structurallyEqual(state.steps, action.payload)
+        ? state
+        : { ...state, steps: action.payload };
     case MigraineSummaryActionType.SetMenstruationEnabled:
-      return { ...state, menstruationEnabled: action.payload };
+      return state.menstruationEnabled === action.payload
+        ? state
+        : { ...state, menstruationEnabled: action.payload };
     default:
       return { ...state };
   }

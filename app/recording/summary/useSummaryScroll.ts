@@ -120,22 +120,35 @@ export function useSummaryScroll(
 
   const scrollButtonShown =
     lowerThreshold !== undefined && scrollRange !== undefined && lowerThreshold > 50;
-  const scrollButtonOpacity = !scrollButtonShown
-    ? 0
-    : scrollY.interpolate({
-        inputRange: [0, lowerThreshold - 50, lowerThreshold, scrollRange],
-        outputRange: [1, 1, 0, 0],
-        extrapolate: 'clamp',
-      });
+  const scrollButtonOpacity = useMemo(
+    () =>
+      !scrollButtonShown
+        ? 0
+        : scrollY.interpolate({
+            inputRange: [0, lowerThreshold - 50, lowerThreshold, scrollRange],
+            outputRange: [1, 1, 0, 0],
+            extrapolate: 'clamp',
+          }),
+    [scrollButtonShown, scrollY, lowerThreshold, scrollRange],
+  );
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => setContentHeight(height),
+    [],
+  );
+  const lowerCoachMark = useCallback(() => setCoachRaised(false), []);
 
   return {
     onScroll,
-    onViewportLayout: (event) => setViewportHeight(event.nativeEvent.layout.height),
-    onContentSizeChange: (_width, height) => setContentHeight(height),
+    onViewportLayout,
+    onContentSizeChange,
     marker,
     scrollButtonOpacity,
     scrollButtonHidden: !scrollButtonShown || pastFade,
     coachRaised,
-    lowerCoachMark: () => setCoachRaised(false),
+    lowerCoachMark,
   };
 }

@@ -4,7 +4,7 @@ import type { Animated } from 'react-native';
 import { useTranslation } from '../../../localization/useTranslation';
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
 import { ScrollableIconRow } from './ScrollableIconRow';
@@ -21,14 +21,14 @@ export type AttackTypeProps = Readonly<{
 }>;
 
 /** The attack-type card: the recorded types as a paged icon row. */
-export function AttackType({
+function AttackTypeView({
   attackTypes,
   scrollY,
   updateCallback,
 }: AttackTypeProps): React.JSX.Element | null {
   const strings = useTranslation();
   const s = useStyles();
-  const card = useCardStateContext()[StepNames.ATTACK_TYPE];
+  const card = useCardState(StepNames.ATTACK_TYPE);
   const open = useCallback(
     () => openSummaryStep(StepNames.ATTACK_TYPE, updateCallback),
     [updateCallback],
@@ -56,3 +56,5 @@ export function AttackType({
     </SummaryCardWrapper>
   );
 }
+
+export const AttackType = React.memo(AttackTypeView);

@@ -3,7 +3,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import type { CardName, CardSize } from '../getCardState';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
 import { SummaryCardTouchable } from './SummaryCardTouchable';
@@ -42,7 +42,7 @@ export function ContentCard({
   children,
 }: ContentCardProps): React.JSX.Element | null {
   const s = useStyles();
-  const card = useCardStateContext()[entry];
+  const card = useCardState(entry);
   if (card === undefined || !card.isShowing) return null;
   const style = empty ? s.emptyCardStyle : undefined;
   const inner = (

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../localization/useTranslation';
 import { palette } from '../../../theme/palette';
 import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import { durationTexts } from './durationTexts';
 import type { MigraineTiming } from '../../../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
@@ -27,7 +27,7 @@ const overlapFrame = {
 };
 
 /** The duration card: start, end and length of the attack; always full width, always shown. */
-export function Duration({
+function DurationView({
   duration,
   scrollY,
   updateCallback,
@@ -36,7 +36,7 @@ export function Duration({
   const strings = useTranslation();
   const s = useStyles();
   const { colors } = useTheme();
-  const card = useCardStateContext()[StepNames.DURATION];
+  const card = useCardState(StepNames.DURATION);
   const open = useCallback(
     () => openSummaryStep(StepNames.DURATION, updateCallback),
     [updateCallback],
@@ -100,3 +100,5 @@ export function Duration({
     </SummaryCardWrapper>
   );
 }
+
+export const Duration = React.memo(DurationView);

@@ -3,7 +3,7 @@ import { View, type Animated } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import type { CardName } from '../getCardState';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
 import { ScrollableIconRow } from './ScrollableIconRow';
@@ -38,7 +38,7 @@ export function ItemRowCard({
   children,
 }: ItemRowCardProps): React.JSX.Element | null {
   const s = useStyles();
-  const card = useCardStateContext()[step];
+  const card = useCardState(step);
   const onSwipe = useCallback(() => sendSectionSwipeAnalytics(step), [step]);
   if (card === undefined || !card.isShowing) return null;
   return (

@@ -45,7 +45,7 @@ function MenstruationContent({
 }
 
 /** The menstruation card: the in-period state's icon and the cycle day. */
-export function Menstruation({
+function MenstruationView({
   state,
   scrollY,
   updateCallback,
@@ -69,3 +69,5 @@ export function Menstruation({
     </ContentCard>
   );
 }
+
+export const Menstruation = React.memo(MenstruationView);

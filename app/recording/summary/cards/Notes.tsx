@@ -9,7 +9,7 @@ import type { UpdateCallback } from '../openSummaryStep';
 import { StepNames } from '../StepNames';
 
 /** The notes card: full width, growing with the note. */
-export function Notes({
+function NotesView({
   notes,
   scrollY,
   updateCallback,
@@ -54,3 +54,5 @@ export function Notes({
     </ContentCard>
   );
 }
+
+export const Notes = React.memo(NotesView);

@@ -14,7 +14,7 @@ const whileHeld = ({ recommendation }: { recommendation?: NpcItem }) =>
   isIOS() && recommendation !== undefined;
 
 /** The potential-triggers card. */
-export function OtherTriggers({
+function OtherTriggersView({
   items,
   scrollY,
   updateCallback,
@@ -40,3 +40,5 @@ export function OtherTriggers({
 }
 
 const EMPTY: NpcItem[] = [];
+
+export const OtherTriggers = React.memo(OtherTriggersView);

@@ -60,7 +60,7 @@ function LevelBlock({
 }
 
 /** The pain-intensity card: the level's picture or "No pain", its text and an eleven-step bar. */
-export function PainIntensity({
+function PainIntensityView({
   painIntensity,
   scrollY,
   updateCallback,
@@ -123,3 +123,5 @@ const local = StyleSheet.create({
   fullBar: { flex: 1 },
   fill: { flex: 1, paddingBottom: 8 },
 });
+
+export const PainIntensity = React.memo(PainIntensityView);

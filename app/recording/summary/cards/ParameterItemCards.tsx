@@ -22,7 +22,7 @@ function listOf(items: ReadonlyArray<NpcItem> | null | undefined): ReadonlyArray
   return Array.isArray(items) ? items : [];
 }
 
-export function PainLocation({
+function PainLocationView({
   painLocations,
   scrollY,
   updateCallback,
@@ -45,7 +45,7 @@ export function PainLocation({
   );
 }
 
-export function Medication({
+function MedicationView({
   medications,
   scrollY,
   updateCallback,
@@ -65,7 +65,7 @@ export function Medication({
   );
 }
 
-export function Location({
+function LocationView({
   items,
   scrollY,
   updateCallback,
@@ -85,7 +85,7 @@ export function Location({
   );
 }
 
-export function Aura({
+function AuraView({
   items,
   scrollY,
   updateCallback,
@@ -105,7 +105,7 @@ export function Aura({
   );
 }
 
-export function Reliefs({
+function ReliefsView({
   items,
   scrollY,
   updateCallback,
@@ -125,7 +125,7 @@ export function Reliefs({
   );
 }
 
-export function AffectedActivities({
+function AffectedActivitiesView({
   items,
   scrollY,
   updateCallback,
@@ -144,3 +144,10 @@ export function AffectedActivities({
     />
   );
 }
+
+export const PainLocation = React.memo(PainLocationView);
+export const Medication = React.memo(MedicationView);
+export const Location = React.memo(LocationView);
+export const Aura = React.memo(AuraView);
+export const Reliefs = React.memo(ReliefsView);
+export const AffectedActivities = React.memo(AffectedActivitiesView);

@@ -5,7 +5,7 @@ import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
 
 /** The heading between two groups of summary cards. */
-export function SectionTitle({ title }: Readonly<{ title: string }>): React.JSX.Element {
+function SectionTitleView({ title }: Readonly<{ title: string }>): React.JSX.Element {
   const s = useStyles();
   const { fontSize } = useTheme();
   return (
@@ -14,3 +14,5 @@ export function SectionTitle({ title }: Readonly<{ title: string }>): React.JSX.
     </View>
   );
 }
+
+export const SectionTitle = React.memo(SectionTitleView);

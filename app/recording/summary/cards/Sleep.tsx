@@ -10,7 +10,7 @@ import { sleepText } from './sleepText';
 import { StepNames } from '../StepNames';
 
 /** The prior-sleep card: when the user fell asleep before the attack and for how long. */
-export function Sleep({
+function SleepView({
   sleep,
   scrollY,
   updateCallback,
@@ -34,3 +34,5 @@ export function Sleep({
     </ContentCard>
   );
 }
+
+export const Sleep = React.memo(SleepView);

@@ -14,7 +14,7 @@ const list = (items: NpcItem[] | null | undefined): NpcItem[] =>
 const whileShowing = ({ showing }: { showing: boolean }) => showing;
 
 /** The symptoms card: the bothersome symptoms, then the others, each in the order received. */
-export function Symptoms({
+function SymptomsView({
   symptoms,
   scrollY,
   updateCallback,
@@ -42,3 +42,5 @@ export function Symptoms({
     />
   );
 }
+
+export const Symptoms = React.memo(SymptomsView);

@@ -6,7 +6,7 @@ import { QXDialog } from '../../../components/QXDialog';
 import { useTranslation } from '../../../localization/useTranslation';
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import type { GeoPoint, WeatherSnapshot } from '../../../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from '../sectionAnalytics';
 import { StepNames } from '../StepNames';
@@ -25,7 +25,7 @@ export type WeatherProps = Readonly<{
 }>;
 
 /** The weather and pressure card; a tap lets the user correct the place of the attack. */
-export function Weather({
+function WeatherView({
   weatherData,
   coordinateData,
   migraineStartTime,
@@ -33,7 +33,7 @@ export function Weather({
 }: WeatherProps): React.JSX.Element | null {
   const strings = useTranslation();
   const s = useStyles();
-  const card = useCardStateContext()[StepNames.WEATHER];
+  const card = useCardState(StepNames.WEATHER);
   const { snapshot, loading, error, pickPlace } = useWeatherReads(
     weatherData,
     coordinateData,
@@ -88,3 +88,5 @@ export function Weather({
     </SummaryCardWrapper>
   );
 }
+
+export const Weather = React.memo(WeatherView);

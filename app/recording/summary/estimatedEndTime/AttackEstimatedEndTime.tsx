@@ -6,7 +6,7 @@ import { OVAnalyticsUtil } from '../../../analytics/OVAnalyticsUtil';
 import { getPrediction, openMigraineStep } from '../../../bridge/NativeMigraineHandler';
 import { OVDefaultTheme } from '../../../theme/OVDefaultTheme';
 import { useStyles } from '../../../theme/useStyles';
-import { useCardStateContext } from '../CardStateContext';
+import { useCardState } from '../CardStateContext';
 import { PredictionState, type EndTimePrediction } from '../../../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from '../sectionAnalytics';
 import { StepNames } from '../StepNames';
@@ -28,11 +28,11 @@ export const PICTURE_HEIGHT = dimensions.SUMMARY_CARD_HEIGHT;
 export const PICTURE_WIDTH = PICTURE_HEIGHT * 1.1583333333333334;
 
 /** The summary's card of when the attack might end, from the host's prediction (iOS). */
-export function AttackEstimatedEndTime({
+function AttackEstimatedEndTimeView({
   scrollY,
 }: Readonly<{ scrollY: Animated.Value }>): React.JSX.Element | null {
   const s = useStyles();
-  const cardState = useCardStateContext()[StepNames.ESTIMATED_END_TIME];
+  const cardState = useCardState(StepNames.ESTIMATED_END_TIME);
   const mounted = useMountedRef();
   const [prediction, setPrediction] = useState<Partial<EndTimePrediction> | null>(null);
   const [pictureWidth, setPictureWidth] = useState(0);
@@ -113,3 +113,5 @@ const look = StyleSheet.create({
     backgroundColor: colors.TRANSPARENT,
   },
 });
+
+export const AttackEstimatedEndTime = React.memo(AttackEstimatedEndTimeView);

@@ -45,6 +45,57 @@ function toggleLabel(step: string, wasOn: boolean): string {
   );
 }
 
+/** The steps' switches over the working copy; a flip draws again only this list and its row. */
+function StepToggles({
+  workingRef,
+}: Readonly<{ workingRef: React.MutableRefObject<StepMap> }>): React.JSX.Element {
+  const { migraine, menstruationEnabled } = useCurrentMigraine();
+  const sections = useMoreParametersDefaultOrder();
+  const [working, setWorking] = useState<StepMap>(workingRef.current);
+
+  const toggle = useCallback(
+    (step: string) => {
+      const wasOn = isStepOn(workingRef.current, step);
+      const next = { ...workingRef.current, [step]: !wasOn };
+      workingRef.current = next;
+      setWorking(next);
+      OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+        toggleLabel(step, wasOn),
+        OVAnalyticsConstant.ACTION_BUTTON_CLICK,
+      );
+    },
+    [workingRef],
+  );
+  // One callback per step for the lifetime of the list, so an unchanged row is not drawn again.
+  const callbacks = useRef(new Map<string, () => void>()).current;
+  const toggleOf = (step: string): (() => void) => {
+    let callback = callbacks.get(step);
+    if (callback === undefined) {
+      callback = () => toggle(step);
+      callbacks.set(step, callback);
+    }
+    return callback;
+  };
+
+  return (
+    <>
+      {sections.map(({ name, label }) => {
+        const on = isStepOn(working, name);
+        return (
+          <ToggleRow
+            key={name}
+            testID={`more-parameters-${name}`}
+            label={label}
+            isEnabled={on}
+            hasHiddenInfo={!on && hasHiddenInfo(on, name, migraine, menstruationEnabled)}
+            onValueChanged={toggleOf(name)}
+          />
+        );
+      })}
+    </>
+  );
+}
+
 /** The more-parameters sheet: one switch per recording step over a working copy of the map. */
 export function MoreParameters({
   curSteps,
@@ -56,22 +107,8 @@ export function MoreParameters({
   const strings = useTranslation();
   const s = useStyles();
   const { colors, dimensions } = useTheme();
-  const { migraine, menstruationEnabled } = useCurrentMigraine();
-  const sections = useMoreParametersDefaultOrder();
-  const [working, setWorking] = useState<StepMap>(() => ({ ...curSteps }));
-  const workingRef = useRef(working);
-  workingRef.current = working;
-
-  const toggle = useCallback((step: string) => {
-    const wasOn = isStepOn(workingRef.current, step);
-    const next = { ...workingRef.current, [step]: !wasOn };
-    workingRef.current = next;
-    setWorking(next);
-    OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
-      toggleLabel(step, wasOn),
-      OVAnalyticsConstant.ACTION_BUTTON_CLICK,
-    );
-  }, []);
+  // The working copy: the switches change it, Confirm sends it.
+  const workingRef = useRef<StepMap>({ ...curSteps });
 
   const confirm = useCallback(() => {
     OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
@@ -109,19 +146,7 @@ export function MoreParameters({
     <View testID="more-parameters" style={s.flex1}>
       <SheetScrollView contentContainerStyle={s.ph_M}>
         <ToggleRow label={strings.migraine_duration} showCheck testID="more-parameters-DURATION" />
-        {sections.map(({ name, label }) => {
-          const on = isStepOn(working, name);
-          return (
-            <ToggleRow
-              key={name}
-              testID={`more-parameters-${name}`}
-              label={label}
-              isEnabled={on}
-              hasHiddenInfo={!on && hasHiddenInfo(on, name, migraine, menstruationEnabled)}
-              onValueChanged={() => toggle(name)}
-            />
-          );
-        })}
+        <StepToggles workingRef={workingRef} />
       </SheetScrollView>
       <View style={{ height: dimensions.FOOTER_HEIGHT, backgroundColor: colors.BACKGROUND_MAIN }}>
         <View style={s.breakLine} />

@@ -16,7 +16,7 @@ const MOVE_MS = 250;
 const CLOSED_OFFSET = 100;
 
 /** The more-parameters bottom sheet: hidden below the screen until opened, 70 % high when open. */
-export function MoreParametersSheet({
+function MoreParametersSheetView({
   open,
   title,
   onClose,
@@ -36,3 +36,5 @@ export function MoreParametersSheet({
     </BottomSheet>
   );
 }
+
+export const MoreParametersSheet = React.memo(MoreParametersSheetView);
