@@ -3,6 +3,7 @@ import React from 'react';
 
 import { defaultMigraineRecord } from '../../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../../host/bridge/host';
+import { sheetShown } from '../../../../test-utils/bottomSheet';
 import { CoachMark, PointerPosition, pointerPlacement } from '../CoachMark';
 import type { MigraineRecord, StepMap } from '../../../bridge/MigraineRecord';
 import { MigraineSummaryContextProvider } from '../MigraineSummaryContext';
@@ -78,6 +79,10 @@ describe('summary frame', () => {
     await fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     await waitFor(() => expect(host.callsTo(M, 'handleDeleteClick')).toHaveLength(1));
     expect(labels()).toContain('delete_migraine_dialog_confirm_click');
+    // The question's fade-out ends inside the test.
+    await waitFor(() =>
+      expect(screen.queryByText('Do you really want to delete this entry?')).toBeNull(),
+    );
   });
 
   it('without a record Delete is disabled and sends nothing; Confirm still calls the host', async () => {
@@ -118,6 +123,9 @@ describe('summary frame', () => {
     await fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByTestId('more-parameters')).toBeNull());
     expect(screen.getByTestId('hidden-items-badge')).toBeTruthy();
+    // The sheet's move down and the dialog's fade-out end inside the test.
+    await waitFor(() => expect(sheetShown('more-parameters-sheet')).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Success!')).toBeNull());
   });
 });
 
