@@ -14,6 +14,7 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 export const MIN_NODE = [22, 13];
 const PINNED = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
 
+/** @param {string} version */
 function supported(version) {
   const [major, minor] = version.split('.').map(Number);
   return major > MIN_NODE[0] || (major === MIN_NODE[0] && minor >= MIN_NODE[1]);
@@ -28,6 +29,7 @@ function pinnedNode() {
 }
 
 /** Stops the run with one line that says what to do. */
+/** @param {string} message @returns {never} */
 export function stop(message) {
   process.stderr.write(`${message}\n`);
   process.exit(1);
@@ -39,6 +41,7 @@ export function stop(message) {
  * that Node first on PATH so npm and every tool it starts use it too. Returns only when the
  * current Node is supported.
  */
+/** @param {string} script */
 export async function ensureSupportedNode(script) {
   if (supported(process.versions.node)) return;
   const pinned = pinnedNode();
@@ -75,6 +78,7 @@ let forwarding = false;
 let signalled = false;
 
 /** Signals to this process reach the child; the child never outlives this process. */
+/** @param {import('node:child_process').ChildProcess} child */
 export function forwardSignals(child) {
   children.add(child);
   child.on('exit', () => {
@@ -84,10 +88,11 @@ export function forwardSignals(child) {
   });
   if (forwarding) return;
   forwarding = true;
+  /** @param {NodeJS.Signals} signal */
   const toEach = (signal) => {
     for (const running of children) running.kill(signal);
   };
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
     process.on(signal, () => {
       signalled = true;
       toEach(signal);
@@ -120,6 +125,7 @@ function watchedAncestors() {
 }
 
 /** Ends this process when its parent, or the npm above it, goes away (a killed npm forwards nothing). */
+/** @param {() => void} onExit */
 export function exitWithParent(onExit) {
   const parent = process.ppid;
   const watched = watchedAncestors();
@@ -161,6 +167,7 @@ export function ensureDependencies() {
   writeFileSync(stamp, wanted);
 }
 
+/** @param {string} name */
 function onPath(name) {
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(folder, name);
@@ -169,7 +176,8 @@ function onPath(name) {
   return null;
 }
 
-function findChromium() {
+/** The Chromium to drive: `CHROMIUM_PATH`, then `chromium` on PATH, then Debian's place; null if none. */
+export function findChromium() {
   const candidates = [
     process.env.CHROMIUM_PATH,
     onPath('chromium'),
