@@ -180,22 +180,31 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['android', 1],
-    ['ios', 0],
-  ] as const)('on %s switches layout animations on %d times', (os, times) => {
-    setPlatform(os);
-    const m = loadFresh();
-    spyRegistrations();
-    const toggle = jest.fn();
-    const manager = UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
-    const original = manager.setLayoutAnimationEnabledExperimental;
-    manager.setLayoutAnimationEnabledExperimental = toggle;
-    try {
-      m.startup.startApp();
-    } finally {
-      manager.setLayoutAnimationEnabledExperimental = original;
-    }
-    expect(toggle).toHaveBeenCalledTimes(times);
-    if (times > 0) expect(toggle).toHaveBeenCalledWith(true);
-  });
+    ['android', false, 1],
+    ['android', true, 0],
+    ['ios', false, 0],
+  ] as const)(
+    'on %s, bridgeless %s, switches layout animations on %d times',
+    (os, bridgeless, times) => {
+      setPlatform(os);
+      const m = loadFresh();
+      spyRegistrations();
+      const toggle = jest.fn();
+      const manager = UIManager as {
+        setLayoutAnimationEnabledExperimental?: (on: boolean) => void;
+      };
+      const original = manager.setLayoutAnimationEnabledExperimental;
+      const runtime = globalThis as { RN$Bridgeless?: boolean };
+      manager.setLayoutAnimationEnabledExperimental = toggle;
+      if (bridgeless) runtime.RN$Bridgeless = true;
+      try {
+        m.startup.startApp();
+      } finally {
+        manager.setLayoutAnimationEnabledExperimental = original;
+        delete runtime.RN$Bridgeless;
+      }
+      expect(toggle).toHaveBeenCalledTimes(times);
+      if (times > 0) expect(toggle).toHaveBeenCalledWith(true);
+    },
+  );
 });

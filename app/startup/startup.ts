@@ -34,6 +34,11 @@ export function registeredRoot(name: string): ComponentType<RootProps> {
   return root;
 }
 
+/** The bridgeless runtime (the new architecture) marks itself on the global object. */
+function isNewArchitecture(): boolean {
+  return (globalThis as { RN$Bridgeless?: unknown }).RN$Bridgeless === true;
+}
+
 /** Runs once when the script layer loads; waits for nothing. */
 export function startApp(): void {
   LogBox.ignoreLogs(SILENCED_WARNINGS);
@@ -51,7 +56,8 @@ export function startApp(): void {
     .then(() => RemoteConfigService.fetchAndActivate())
     .catch(reportUnhandled);
 
-  if (isAndroid()) {
+  // Under the new architecture the switch is a no-op that warns on every root in a dev build.
+  if (isAndroid() && !isNewArchitecture()) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
