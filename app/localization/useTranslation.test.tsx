@@ -83,6 +83,24 @@ describe('useTranslation on Android', () => {
     expect(host.callsTo(FEATURES, 'getAppLanguage')).toHaveLength(1);
   });
 
+  it('asks the host once for the widgets shown together, and each shows the answer', async () => {
+    const pending = deferredAppLanguage();
+    await render(
+      <>
+        <Today testID="first" />
+        <Today testID="second" />
+        <Today testID="third" />
+      </>,
+    );
+    expect(host.callsTo(FEATURES, 'getAppLanguage')).toHaveLength(1);
+
+    await pending.answer('fr');
+
+    for (const id of ['first', 'second', 'third']) {
+      expect(screen.getByTestId(id)).toHaveTextContent("Aujourd'hui");
+    }
+  });
+
   it('puts a widget shown later back on the device language until its own answer', async () => {
     host.state.appLanguage = 'fr';
     await render(<Today testID="first" />);

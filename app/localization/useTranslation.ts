@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 
 import { appLocale } from './appLocale';
+import { askAppLanguage } from './askAppLanguage';
 import { LocalizationContext } from './LocalizationContext';
 import type { LocalizedStrings } from './LocalizedStrings';
 import { setPluralLocale } from './pluralTranslator';
-import { getAppLanguage } from '../bridge/NativeFeatureHandler';
 import { isAndroid } from '../platform/platform';
 import { failureIgnored } from '../utils/ignoreFailure';
 
@@ -44,12 +44,14 @@ export function useTranslation(): LocalizedStrings {
       return undefined;
     }
     let cancelled = false;
-    getAppLanguage().then((answer) => {
+    askAppLanguage().then((answer) => {
       const code = presentLanguage(answer);
       if (cancelled || code === undefined) {
         return;
       }
       setPluralLocale(code);
+      // Switched now, before the redraw: widgets answered together then all draw in it.
+      showLanguage(code);
       setOwnLanguage(code);
     }, failureIgnored);
     return () => {
