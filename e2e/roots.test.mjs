@@ -4,27 +4,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { outputDir, startHarness, waitVisible, withPage } from './harness.mjs';
+import { ROOTS } from './rootTable.mjs';
 
 /** @typedef {import('./harness.mjs').Harness} Harness */
-
-const ROOTS = [
-  ['AuthRoot', ''],
-  [
-    'ProgramChecklistScreen',
-    'brazeId=c1,source=checklist,programTitle=Better%20sleep,shouldShowMarkAsDoneButton=TRUE',
-  ],
-  ['ProgramOverviewScreen', ''],
-  ['ProgramDetailScreen', 'programId=7,brazeCardId=c1'],
-  ['MigraineTimePeriod', ''],
-  ['MigraineSummaryScreen', ''],
-  ['MigraineReportScreen', 'exportedReportType=MIGRAINE_LISTING_REPORT'],
-  ['ChangePasswordScreen', 'userId=4711,email=ana%40example.org'],
-  ['HomeScreen', ''],
-  ['AchievementScreen', 'earnedId=e1'],
-  ['Wearables', ''],
-  ['ShareStatusScreen', ''],
-  ['NOTIFICATION_PERMISSION', ''],
-];
 
 describe('roots in the browser', () => {
   /** @type {Harness} */

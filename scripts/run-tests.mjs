@@ -1,8 +1,9 @@
 // npm test: lint, format check, type-checks, Jest (iOS, Android, a second time zone), the native
-// bundle check for both platforms, the web build and the browser tests. Sets itself up first (a
+// bundle check for both platforms, the Android bundle run headless, the web build and the browser
+// tests. Sets itself up first (a
 // supported Node, the locked dependencies, a Chromium when the browser tests run) and ends with
 // "N passed, N failed": the tests run, where a failed step that runs no tests counts as one failure.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,6 +29,7 @@ const STEPS = [
   'jest-zones',
   'bundle-android',
   'bundle-ios',
+  'bundle-headless',
   'web-build',
   'e2e',
 ];
@@ -164,20 +166,38 @@ await jest('jest-android', ['-c', 'jest.android.config.js']);
 await jest('jest-zones', ['-c', 'jest.zones.config.js']);
 
 const bundleDir = mkdtempSync(join(tmpdir(), 'orvanta-bundle-'));
+const bundleArgs = (platform) => [
+  'bundle',
+  '--platform',
+  platform,
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  join(bundleDir, `index.${platform}.bundle`),
+  '--assets-dest',
+  join(bundleDir, `assets-${platform}`),
+];
 for (const platform of ['android', 'ios']) {
-  await check(`bundle-${platform}`, bin('react-native'), [
-    'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    join(bundleDir, `index.${platform}.bundle`),
-    '--assets-dest',
-    join(bundleDir, `assets-${platform}`),
-  ]);
+  await check(`bundle-${platform}`, bin('react-native'), bundleArgs(platform));
+}
+
+// The Android release bundle run headless, as a device's runtime would; built here when the
+// bundle-android step did not run.
+const androidBundle = join(bundleDir, 'index.android.bundle');
+if (selected('bundle-headless') && !existsSync(androidBundle)) {
+  spawnSync(bin('react-native'), bundleArgs('android'), { cwd: root, stdio: 'ignore' });
+}
+const headless = await run('bundle-headless', process.execPath, [
+  'headless/run.mjs',
+  androidBundle,
+]);
+if (headless !== null) {
+  const found = /^(\d+) passed, (\d+) failed$/m.exec(headless.output);
+  totals.passed += found ? Number(found[1]) : 0;
+  const failed = found ? Number(found[2]) : 0;
+  totals.failed += failed === 0 && !headless.ok ? 1 : failed;
 }
 rmSync(bundleDir, { recursive: true, force: true });
 

@@ -1,0 +1,53 @@
+// The headless harness itself: a card that reaches for a web-only API, or a native module the
+// host app does not link, fails the run. Both are injected into the shipped bundle
+// (HEADLESS_BUNDLE) in front of the summary's card component.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { checkRoot } from './checkRoot.mjs';
+import { unlisted } from './contract.mjs';
+import { ROOT_CHECKS } from './rootChecks.mjs';
+
+const source = readFileSync(process.env.HEADLESS_BUNDLE ?? '', 'utf8');
+const summary = ROOT_CHECKS.find((check) => check.name === 'MigraineSummaryScreen');
+const CARD = 'function WizardSummaryCard(';
+
+/** The bundle with `statement` run first on every draw of a summary card. */
+function withCardStatement(statement) {
+  assert.ok(source.includes(CARD), 'the summary card component is not in the bundle');
+  return source.replace(
+    CARD,
+    `function WizardSummaryCard(props) { ${statement}; return WizardSummaryCardAsBuilt(props); }\n` +
+      'function WizardSummaryCardAsBuilt(',
+  );
+}
+
+describe('the headless harness', () => {
+  it('passes the summary as built', async () => {
+    const { problems } = await checkRoot(source, summary);
+    assert.deepEqual(problems, []);
+  });
+
+  for (const [api, statement] of [
+    ['localStorage', "localStorage.getItem('summary-draft')"],
+    ['document', 'document.title'],
+  ]) {
+    it(`fails a card that uses the web-only ${api}`, async () => {
+      const { problems } = await checkRoot(withCardStatement(statement), summary);
+      assert.ok(
+        problems.some((line) => line.includes(`${api} is not defined`)),
+        problems.join('\n') || 'no problem reported',
+      );
+    });
+  }
+
+  it('fails a card that asks for a native module the host app does not link', async () => {
+    const bundle = withCardStatement('nativeModuleProxy.NativeStepHandler');
+    const { names } = await checkRoot(bundle, summary);
+    const missing = unlisted(names);
+    assert.equal(missing.length, 1, missing.join('\n'));
+    assert.match(missing[0], /"NativeStepHandler" \(MigraineSummaryScreen\)/);
+    assert.match(missing[0], /the host app must link it/);
+  });
+});

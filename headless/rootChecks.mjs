@@ -1,0 +1,56 @@
+// What each root must show and ask of the host once mounted and idle, and the one tap where it
+// has a button: the tap's target by test id and the host operations it must reach.
+import { ROOTS } from '../e2e/rootTable.mjs';
+
+const placeholder = (root, ...details) => ({ texts: [root, ...details], calls: [] });
+
+const CHECKS = {
+  AuthRoot: placeholder('AuthRoot'),
+  ProgramChecklistScreen: placeholder(
+    'ProgramChecklistScreen',
+    'programTitle: Better sleep',
+    'Mark as done',
+  ),
+  ProgramOverviewScreen: placeholder('ProgramOverviewScreen'),
+  ProgramDetailScreen: placeholder('ProgramDetailScreen', 'programId: 7', 'brazeCardId: c1'),
+  MigraineTimePeriod: {
+    texts: ['Start & End time of your attack', 'Still going', 'Select END'],
+    calls: [
+      'NativeMigrainePeriodHandler.getMigraineEventTimeFields',
+      'NativeMigrainePeriodHandler.checkForOverlapping',
+    ],
+    tap: {
+      testID: 'time-preset-1h ago',
+      calls: ['NativeMigrainePeriodHandler.setMigraineEventTimeFields'],
+    },
+  },
+  MigraineSummaryScreen: {
+    texts: ['Summary', 'Attack Type', 'Migraine', 'Pain Intensity', '6/10', 'Confirm'],
+    calls: [
+      'NativeMigraineHandler.getSteps',
+      'NativeMigraineHandler.getCurrentMigraine',
+      'NativeFeatureHandler.getAppLanguage',
+    ],
+    tap: { testID: 'summary-confirm', calls: ['NativeMigraineHandler.handleConfirmClick'] },
+  },
+  MigraineReportScreen: placeholder('MigraineReportScreen', 'MIGRAINE_LISTING_REPORT'),
+  ChangePasswordScreen: placeholder('ChangePasswordScreen', 'email: ana@example.org'),
+  HomeScreen: placeholder('HomeScreen'),
+  AchievementScreen: placeholder('AchievementScreen', 'earnedId: e1'),
+  Wearables: placeholder('Wearables'),
+  ShareStatusScreen: placeholder('ShareStatusScreen'),
+  NOTIFICATION_PERMISSION: placeholder('NOTIFICATION_PERMISSION'),
+};
+
+/** "programId=7,brazeCardId=c1": comma-separated pairs, each value percent-decoded. */
+function parseProps(text) {
+  const pairs = text === '' ? [] : text.split(',').map((pair) => pair.split('='));
+  return Object.fromEntries(pairs.map(([key, value]) => [key, decodeURIComponent(value)]));
+}
+
+/** Every root of the browser tests' table, with its properties and its checks. */
+export const ROOT_CHECKS = ROOTS.map(([name, props]) => {
+  const check = CHECKS[name];
+  if (check === undefined) throw new Error(`No headless check for the root ${name}`);
+  return { name, props: parseProps(props), ...check };
+});

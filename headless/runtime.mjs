@@ -1,0 +1,190 @@
+// Runs the shipped bundle as a device's JavaScript runtime would, with React Native's new
+// architecture: a fresh `vm` context with no Node or web globals, only what the native side
+// installs (the module proxy, the Fabric UI manager, the runtime scheduler, timers, the callable
+// module registry, the exception handler), and the simulated host's bridge modules.
+import vm from 'node:vm';
+
+import { createFabricUIManager } from './fabricUIManager.mjs';
+import { createNativeModuleProxy, createNativeModules } from './nativeModules.mjs';
+import { loadSimulatedHost } from './simulatedHost.mjs';
+import { createRuntimeScheduler, createTimers } from './timers.mjs';
+
+export const WINDOW = { width: 375, height: 812 };
+const SOON_MS = 100;
+const IDLE_LIMIT_MS = 15000;
+const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
+
+/** The legacy-interop view configs of views that do not ship a static one. */
+const LEGACY_VIEW_CONFIGS = {
+  BVLinearGradient: {
+    Commands: {},
+    NativeProps: {
+      colors: 'Array',
+      locations: 'Array',
+      startPoint: 'PointF',
+      endPoint: 'PointF',
+      useAngle: 'boolean',
+      angleCenter: 'PointF',
+      angle: 'number',
+    },
+  },
+};
+
+/**
+ * Evaluates `source` (the bundle's text) in a fresh context for `platform`. The session
+ * records fatal errors, logs, native module and view names (start-up apart from each mount),
+ * and offers mounting, idling, the committed tree and taps. The native modules named in
+ * `without` are missing, as from a host app that does not link them.
+ */
+export function startBundle(
+  source,
+  { platform = 'android', filename = 'index.bundle', without = [] } = {},
+) {
+  const errors = [];
+  const logs = [];
+  const names = { modules: new Map(), views: new Map() };
+  let phase = 'start-up';
+  const note = (table, name) => {
+    if (!table.get(name)?.has(phase)) table.set(name, (table.get(name) ?? new Set()).add(phase));
+  };
+
+  const context = vm.createContext({});
+  const global = vm.runInContext('globalThis', context);
+  const fail = (error, fatal = true) => errors.push({ error, fatal });
+  const reportFromTimer = (error) => {
+    const handler = global.ErrorUtils;
+    if (handler?.reportFatalError) handler.reportFatalError(error);
+    else fail(error);
+  };
+  const timers = createTimers(reportFromTimer);
+  const scheduler = createRuntimeScheduler(reportFromTimer);
+  const fabric = createFabricUIManager({
+    window: WINDOW,
+    onViewName: (name) => note(names.views, name),
+    onError: reportFromTimer,
+  });
+  const storage = new Map();
+  const modules = createNativeModules({
+    platform,
+    window: WINDOW,
+    timers: timers.globals,
+    network: () => host.networkState,
+    storage,
+  });
+  const callables = new Map();
+
+  Object.assign(global, timers.globals, {
+    RN$Bridgeless: true,
+    nativeModuleProxy: createNativeModuleProxy(
+      new Proxy(modules, { get: (table, name) => (without.includes(name) ? null : table[name]) }),
+      (name) => note(names.modules, name),
+    ),
+    nativeFabricUIManager: fabric.uiManager,
+    nativeRuntimeScheduler: scheduler.scheduler,
+    nativePerformanceNow: () => performance.now(),
+    nativeLoggingHook: (message, level) =>
+      logs.push({ level: LOG_LEVELS[level] ?? level, message }),
+    // The engine's own Promise is used, as under Hermes on a device.
+    HermesInternal: { hasPromise: () => true, enablePromiseRejectionTracker: undefined },
+    RN$registerCallableModule: (name, factory) => callables.set(name, factory),
+    RN$handleException: (error, isFatal) => {
+      fail(error, isFatal);
+      return true;
+    },
+    RN$LegacyInterop_UIManager_getConstants: () => ({}),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: (name) => {
+      note(names.views, name);
+      return LEGACY_VIEW_CONFIGS[name] ?? null;
+    },
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    }),
+  });
+
+  const callable = (name) => {
+    const factory = callables.get(name);
+    if (factory === undefined) throw new Error(`The bundle registered no ${name} module`);
+    return factory();
+  };
+  const host = loadSimulatedHost(context, {
+    nativeModules: modules,
+    emit: (eventName, payload) => callable('RCTDeviceEventEmitter').emit(eventName, payload),
+    storage: { clear: async () => storage.clear() },
+  });
+  let nextRootTag = 11;
+  let mounted = null;
+  host.platform = platform;
+  host.install({
+    mount(rootName, props) {
+      if (mounted !== null) callable('ReactFabric').unmountComponentAtNode?.(mounted);
+      phase = rootName;
+      mounted = nextRootTag;
+      nextRootTag += 10;
+      try {
+        callable('AppRegistry').runApplication(rootName, {
+          rootTag: mounted,
+          initialProps: props,
+          fabric: true,
+        });
+      } catch (error) {
+        fail(error);
+      }
+    },
+    unmount() {
+      if (mounted !== null) global.RN$stopSurface?.(mounted);
+      mounted = null;
+    },
+    applyPlatform: () => undefined,
+    applyNetwork: () => undefined,
+  });
+
+  try {
+    vm.runInContext(source, context, { filename });
+  } catch (error) {
+    fail(error);
+  }
+
+  return {
+    host,
+    errors,
+    logs,
+    names,
+    get global() {
+      return global;
+    },
+    /** The root names the bundle registered. */
+    registeredRoots: () => Object.keys(global.RN$AppRegistry?.getRegistry().runnables ?? {}),
+    /** The children of the mounted root as last committed. */
+    tree: () => (mounted === null ? null : fabric.tree(mounted)),
+    get commits() {
+      return fabric.commits;
+    },
+    tap: (node) => fabric.tap(node),
+    /** Resolves once nothing is left to do soon: no task queued, no timer due within SOON_MS. */
+    idle: () => waitIdle(scheduler, timers),
+    dispose() {
+      timers.dispose();
+      scheduler.dispose();
+    },
+  };
+}
+
+function waitIdle(scheduler, timers) {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    let quietTurns = 0;
+    const check = () => {
+      const quiet = scheduler.size === 0 && timers.nextDueIn() > SOON_MS;
+      quietTurns = quiet ? quietTurns + 1 : 0;
+      // Quiet over a few turns of the event loop, so answers already on their way have landed.
+      if (quietTurns >= 3) return resolve(performance.now() - started);
+      if (performance.now() - started > IDLE_LIMIT_MS) {
+        return reject(new Error(`Still busy after ${IDLE_LIMIT_MS} ms`));
+      }
+      const wait = Math.min(Math.max(timers.nextDueIn(), 0), SOON_MS);
+      setTimeout(check, quiet ? 1 : wait + 1);
+    };
+    setImmediate(check);
+  });
+}
