@@ -9,7 +9,8 @@ const operation = (call) => `${call.module}.${call.method}`;
 function failures(session) {
   return [
     ...session.errors.map(({ error, fatal }) => {
-      const text = error instanceof Object && 'stack' in error ? error.stack : String(error);
+      // Errors of the bundle's realm are no instances of this one's Error.
+      const text = typeof error?.stack === 'string' ? error.stack : String(error);
       return `${fatal ? 'fatal' : 'error'}: ${text.split('\n').slice(0, 4).join(' | ')}`;
     }),
     ...session.logs

@@ -4,20 +4,28 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
+
 export const CONTRACT_FILE = join(dirname(fileURLToPath(import.meta.url)), 'nativeContract.json');
 
 export function readContract() {
   return JSON.parse(readFileSync(CONTRACT_FILE, 'utf8'));
 }
 
-export function writeContract(contract) {
-  writeFileSync(CONTRACT_FILE, `${JSON.stringify(contract, null, 2)}\n`);
+/** Writes the contract as the format check wants it. */
+export async function writeContract(contract) {
+  const options = (await prettier.resolveConfig(CONTRACT_FILE)) ?? {};
+  const text = await prettier.format(JSON.stringify(contract), {
+    ...options,
+    filepath: CONTRACT_FILE,
+  });
+  writeFileSync(CONTRACT_FILE, text);
 }
 
 /** Adds one run's names (name to the set of phases it was asked in) to `found`. */
 export function collect(found, names) {
   for (const kind of ['modules', 'views']) {
-    for (const [name, phases] of names[kind]) {
+    for (const [name, phases] of Object.entries(names[kind])) {
       const entry = (found[kind][name] ??= new Set());
       for (const phase of phases) entry.add(phase);
     }
@@ -34,9 +42,7 @@ export function unlisted(names, contract = readContract()) {
     ['modules', 'native module'],
     ['views', 'native view'],
   ]) {
-    for (const [name, phases] of names[kind] instanceof Map
-      ? names[kind]
-      : Object.entries(names[kind])) {
+    for (const [name, phases] of Object.entries(names[kind])) {
       if (name in contract[kind]) continue;
       const where = [...phases].join(', ');
       missing.push(

@@ -20,7 +20,6 @@ export function createFabricUIManager({ window, onViewName, onError }) {
   const committed = new Map();
   let eventHandler = null;
   let currentPriority = PRIORITY.default;
-  let commits = 0;
   const firstEvents = [];
 
   const clone = (node, changes) => ({ ...node, ...changes });
@@ -59,7 +58,6 @@ export function createFabricUIManager({ window, onViewName, onError }) {
     },
     appendChildToSet: (set, child) => void set.push(child),
     completeRoot(rootTag, children) {
-      commits += 1;
       committed.set(rootTag, children);
       // Sent after the commit that mounted the view, as the host does once it is laid out.
       for (const [node, type, payload] of firstEvents.splice(0)) {
@@ -101,9 +99,6 @@ export function createFabricUIManager({ window, onViewName, onError }) {
     uiManager,
     /** The children of a root as last committed. */
     tree: (rootTag) => committed.get(rootTag) ?? null,
-    get commits() {
-      return commits;
-    },
     /** A tap on a node: touch start and end, the way the host reports a finger. */
     tap(node) {
       const touch = (timestamp) => ({

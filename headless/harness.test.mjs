@@ -1,5 +1,5 @@
-// The headless harness itself: a card that reaches for a web-only API, or a native module the
-// host app does not link, fails the run. Both are injected into the shipped bundle
+// The headless harness itself: a card that reaches for a web-only API, leaves a rejection
+// unhandled or asks for a native module the host app does not link fails the run. Both are injected into the shipped bundle
 // (HEADLESS_BUNDLE) in front of the summary's card component.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -29,14 +29,19 @@ describe('the headless harness', () => {
     assert.deepEqual(problems, []);
   });
 
-  for (const [api, statement] of [
-    ['localStorage', "localStorage.getItem('summary-draft')"],
-    ['document', 'document.title'],
+  for (const [what, statement, reported] of [
+    [
+      'uses the web-only localStorage',
+      "localStorage.getItem('summary-draft')",
+      'localStorage is not defined',
+    ],
+    ['uses the web-only document', 'document.title', 'document is not defined'],
+    ['leaves a rejection unhandled', "Promise.reject(new Error('draft lost'))", 'draft lost'],
   ]) {
-    it(`fails a card that uses the web-only ${api}`, async () => {
+    it(`fails a card that ${what}`, async () => {
       const { problems } = await checkRoot(withCardStatement(statement), summary);
       assert.ok(
-        problems.some((line) => line.includes(`${api} is not defined`)),
+        problems.some((line) => line.includes(reported)),
         problems.join('\n') || 'no problem reported',
       );
     });

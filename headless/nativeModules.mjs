@@ -207,26 +207,25 @@ function netInfoState({ isConnected, isInternetReachable, type }) {
 
 /**
  * The proxy React Native reads native modules through. `modules` answers (the stubs, then the
- * simulated host's bridge modules, added as it installs them); `onName` hears every name asked.
+ * simulated host's bridge modules, added as it installs them), except the names in `without`,
+ * missing as from a host app that does not link them; `onName` hears every name asked.
  */
-export function createNativeModuleProxy(modules, onName) {
+export function createNativeModuleProxy(modules, { without = [], onName }) {
+  const lookUp = (name) => {
+    onName(name);
+    return without.includes(name) ? null : (modules[name] ?? null);
+  };
   return new Proxy(
     {},
     {
-      get(_target, name) {
-        if (typeof name !== 'string') return undefined;
-        onName(name);
-        return modules[name] ?? null;
-      },
-      has: (_target, name) => name in modules,
+      get: (_target, name) => (typeof name === 'string' ? lookUp(name) : undefined),
+      has: (_target, name) => typeof name === 'string' && lookUp(name) !== null,
       // Object.hasOwn and the like ask for a descriptor: answered, and recorded, as a get.
       getOwnPropertyDescriptor(_target, name) {
-        if (typeof name !== 'string') return undefined;
-        onName(name);
-        const value = modules[name];
-        return value == null ? undefined : { value, configurable: true, enumerable: true };
+        const value = typeof name === 'string' ? lookUp(name) : null;
+        return value === null ? undefined : { value, configurable: true, enumerable: true };
       },
-      ownKeys: () => Object.keys(modules),
+      ownKeys: () => Object.keys(modules).filter((name) => !without.includes(name)),
     },
   );
 }

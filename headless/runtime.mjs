@@ -42,11 +42,10 @@ export function startBundle(
 ) {
   const errors = [];
   const logs = [];
-  const names = { modules: new Map(), views: new Map() };
+  // Name to the set of phases ("start-up" or a root's name) it was asked in.
+  const names = { modules: {}, views: {} };
   let phase = 'start-up';
-  const note = (table, name) => {
-    if (!table.get(name)?.has(phase)) table.set(name, (table.get(name) ?? new Set()).add(phase));
-  };
+  const note = (table, name) => void (table[name] ??= new Set()).add(phase);
 
   const context = vm.createContext({});
   const global = vm.runInContext('globalThis', context);
@@ -72,20 +71,36 @@ export function startBundle(
     storage,
   });
   const callables = new Map();
+  let rejectionTracker = null;
+  let rejections = 0;
+  // A rejection no one handles is reported, as Hermes does to a tracker the bundle enabled.
+  const onUnhandledRejection = (reason, promise) => {
+    if (!(promise instanceof global.Promise)) return;
+    rejections += 1;
+    fail(
+      reason instanceof global.Error ? reason : new Error(`rejected with ${String(reason)}`),
+      false,
+    );
+    rejectionTracker?.onUnhandled?.(rejections, reason);
+  };
+  process.on('unhandledRejection', onUnhandledRejection);
 
   Object.assign(global, timers.globals, {
     RN$Bridgeless: true,
-    nativeModuleProxy: createNativeModuleProxy(
-      new Proxy(modules, { get: (table, name) => (without.includes(name) ? null : table[name]) }),
-      (name) => note(names.modules, name),
-    ),
+    nativeModuleProxy: createNativeModuleProxy(modules, {
+      without,
+      onName: (name) => note(names.modules, name),
+    }),
     nativeFabricUIManager: fabric.uiManager,
     nativeRuntimeScheduler: scheduler.scheduler,
     nativePerformanceNow: () => performance.now(),
     nativeLoggingHook: (message, level) =>
       logs.push({ level: LOG_LEVELS[level] ?? level, message }),
-    // The engine's own Promise is used, as under Hermes on a device.
-    HermesInternal: { hasPromise: () => true, enablePromiseRejectionTracker: undefined },
+    // The engine's own Promise is used, as under Hermes on a device, and its rejection tracker.
+    HermesInternal: {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: (options) => void (rejectionTracker = options),
+    },
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
     RN$handleException: (error, isFatal) => {
       fail(error, isFatal);
@@ -115,9 +130,13 @@ export function startBundle(
   let nextRootTag = 11;
   let mounted = null;
   host.platform = platform;
+  const stopSurface = () => {
+    if (mounted !== null) global.RN$stopSurface?.(mounted);
+    mounted = null;
+  };
   host.install({
     mount(rootName, props) {
-      if (mounted !== null) callable('ReactFabric').unmountComponentAtNode?.(mounted);
+      stopSurface();
       phase = rootName;
       mounted = nextRootTag;
       nextRootTag += 10;
@@ -131,10 +150,7 @@ export function startBundle(
         fail(error);
       }
     },
-    unmount() {
-      if (mounted !== null) global.RN$stopSurface?.(mounted);
-      mounted = null;
-    },
+    unmount: stopSurface,
     applyPlatform: () => undefined,
     applyNetwork: () => undefined,
   });
@@ -150,20 +166,15 @@ export function startBundle(
     errors,
     logs,
     names,
-    get global() {
-      return global;
-    },
     /** The root names the bundle registered. */
     registeredRoots: () => Object.keys(global.RN$AppRegistry?.getRegistry().runnables ?? {}),
     /** The children of the mounted root as last committed. */
     tree: () => (mounted === null ? null : fabric.tree(mounted)),
-    get commits() {
-      return fabric.commits;
-    },
     tap: (node) => fabric.tap(node),
     /** Resolves once nothing is left to do soon: no task queued, no timer due within SOON_MS. */
     idle: () => waitIdle(scheduler, timers),
     dispose() {
+      process.off('unhandledRejection', onUnhandledRejection);
       timers.dispose();
       scheduler.dispose();
     },

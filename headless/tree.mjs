@@ -1,4 +1,4 @@
-// Reading the committed tree of the fake UI manager: texts, and nodes by test id or text.
+// Reading the committed tree of the fake UI manager: its texts, and nodes by test id.
 
 /** Every node of a committed child set, depth first. */
 export function* nodesOf(children) {
@@ -15,19 +15,6 @@ export function textsOf(children) {
     .map((node) => node.props.text);
 }
 
-/** One paragraph's text: a text view's raw and nested texts joined. */
-function paragraph(node) {
-  return textsOf(node.children).join('');
-}
-
 export function findByTestId(children, testID) {
   return [...nodesOf(children)].find((node) => node.props.testID === testID) ?? null;
-}
-
-/** The innermost text view whose paragraph is `text`. */
-export function findByText(children, text) {
-  const matching = [...nodesOf(children)].filter(
-    (node) => node.viewName === 'RCTText' && paragraph(node) === text,
-  );
-  return matching.at(-1) ?? null;
 }

@@ -32,7 +32,7 @@ const entries = (kind, required) =>
       .sort()
       .map((name) => [name, { required: required(name), askedAt: [...found[kind][name]].sort() }]),
   );
-writeContract({
+await writeContract({
   about:
     'Native modules and views the Android bundle asks the host app for, at start-up and at each ' +
     "root's mount. Required: start-up or a mount fails without it. Written by " +
