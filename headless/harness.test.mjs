@@ -23,6 +23,20 @@ function withCardStatement(statement) {
   );
 }
 
+/**
+ * Runs `check` with the harness's own rejection tracking alone: the test runner would otherwise
+ * fail this test itself on the fixture's rejections, before the harness could be seen to.
+ */
+async function withoutRunnerRejections(check) {
+  const runners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  try {
+    return await check();
+  } finally {
+    for (const listener of runners) process.on('unhandledRejection', listener);
+  }
+}
+
 describe('the headless harness', () => {
   it('passes the summary as built', async () => {
     const { problems } = await checkRoot(source, summary);
@@ -39,7 +53,9 @@ describe('the headless harness', () => {
     ['leaves a rejection unhandled', "Promise.reject(new Error('draft lost'))", 'draft lost'],
   ]) {
     it(`fails a card that ${what}`, async () => {
-      const { problems } = await checkRoot(withCardStatement(statement), summary);
+      const { problems } = await withoutRunnerRejections(() =>
+        checkRoot(withCardStatement(statement), summary),
+      );
       assert.ok(
         problems.some((line) => line.includes(reported)),
         problems.join('\n') || 'no problem reported',
