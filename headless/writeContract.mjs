@@ -35,7 +35,8 @@ const entries = (kind, required) =>
 await writeContract({
   about:
     'Native modules and views the Android bundle asks the host app for, at start-up and at each ' +
-    "root's mount. Required: start-up or a mount fails without it. Written by " +
+    "root's mount. A module is required when start-up or a mount fails without it, a view " +
+    'when a root draws it. Written by ' +
     'headless/writeContract.mjs; the bundle-headless test step fails on a name not listed here.',
   modules: entries('modules', (name) => requiredModules.has(name)),
   views: entries('views', () => true),
