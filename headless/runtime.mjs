@@ -9,7 +9,7 @@ import { createNativeModuleProxy, createNativeModules } from './nativeModules.mj
 import { loadSimulatedHost } from './simulatedHost.mjs';
 import { createRuntimeScheduler, createTimers } from './timers.mjs';
 
-export const WINDOW = { width: 375, height: 812 };
+const WINDOW = { width: 375, height: 812 };
 const SOON_MS = 100;
 const IDLE_LIMIT_MS = 15000;
 const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
