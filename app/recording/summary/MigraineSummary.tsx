@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
@@ -64,6 +64,13 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     return next === null ? null : shareEqualFields(sharedCardStates.current, next);
   }, [state]);
   sharedCardStates.current = cardStates;
+  // The summary's store takes a new state when a pass is committed: the frame and the cards first
+  // draw in the pass after that, so that each reads the loaded state on its first draw.
+  const [storeLoaded, setStoreLoaded] = useState(false);
+  useLayoutEffect(() => {
+    if (cardStates !== null) setStoreLoaded(true);
+  }, [cardStates]);
+  const shownCardStates = storeLoaded ? cardStates : null;
 
   // The routines run across awaits: they read the latest values, not those of their draw.
   const latest = useRef({ online, sheetOpen, user });
@@ -143,7 +150,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         <StatusBarBackground backgroundColor={background} />
         {sheetOpen ? (
           <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />
-        ) : cardStates !== null ? (
+        ) : shownCardStates !== null ? (
           <View style={local.topBar}>
             <NavHeader
               scrollY={scrollY}
@@ -170,10 +177,12 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           openMoreParams={openFromBody}
           curSteps={state.steps ?? defaultWizardCards}
           moreParamsSeen={user.moreParamsSeen === true}
-          allCardStates={cardStates}
+          allCardStates={shownCardStates}
           bottomSheetOpen={sheetOpen}
         />
-        {cardStates !== null ? <WizardSummaryFooter setModalVisible={setDeleteVisible} /> : null}
+        {shownCardStates !== null ? (
+          <WizardSummaryFooter setModalVisible={setDeleteVisible} />
+        ) : null}
         {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
           {sheetOpen && state.steps !== undefined ? (
