@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { handleDeleteClick } from '../../bridge/NativeMigraineHandler';
+import { useSheetContentAhead } from '../../components/BottomSheet';
 import { DismissibleBanner } from '../../components/DismissibleBanner';
 import { QXDialog } from '../../components/QXDialog';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
@@ -141,6 +142,24 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     close();
   }, [close]);
 
+  // The sheet's rows are built once the cards are drawn; the same element while nothing it shows
+  // changes, so that a new record does not draw the sheet again.
+  const sheetAhead = useSheetContentAhead(shownCardStates !== null);
+  const sheetContent = useMemo(
+    () =>
+      (sheetAhead || sheetOpen) && state.steps !== undefined ? (
+        <MoreParameters
+          open={sheetOpen}
+          setSteps={setSteps}
+          curSteps={state.steps}
+          setModal={setDialog}
+          setShowModal={setDialogVisible}
+          setModalLoading={setDialogLoading}
+        />
+      ) : null,
+    [sheetAhead, sheetOpen, state.steps, setSteps],
+  );
+
   const dimmed = sheetOpen || deleteVisible;
   const background = dimmed ? colors.STATUSBAR_DISABLED : colors.BACKGROUND_MAIN;
 
@@ -185,15 +204,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         ) : null}
         {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
-          {sheetOpen && state.steps !== undefined ? (
-            <MoreParameters
-              setSteps={setSteps}
-              curSteps={state.steps}
-              setModal={setDialog}
-              setShowModal={setDialogVisible}
-              setModalLoading={setDialogLoading}
-            />
-          ) : null}
+          {sheetContent}
         </MoreParametersSheet>
         <TwoButtonModal
           visible={deleteVisible}
