@@ -6,6 +6,7 @@ import {
   assertSheetOpen,
   entrancesEnded,
   nextFrames,
+  seen,
   startHarness,
   tap,
   waitVisible,
@@ -44,6 +45,26 @@ function withSummary(harness, body, platform = 'android') {
     await nextFrames(page);
     await body(opened);
   });
+}
+
+/**
+ * Whether a person sees the sheet's content: built ahead, it stays on the page, hidden, while closed.
+ * @param {Page} page
+ */
+async function sheetContentSeen(page) {
+  const sheet = page.locator(id('more-parameters'));
+  return (await sheet.count()) > 0 && (await seen(sheet)).visible;
+}
+
+/**
+ * Waits, frame by frame, until the sheet's content is out of sight.
+ * @param {Page} page
+ */
+async function sheetContentGone(page) {
+  for (let frame = 0; frame < 120 && (await sheetContentSeen(page)); frame += 1) {
+    await nextFrames(page);
+  }
+  assert.equal(await sheetContentSeen(page), false, 'the sheet still shows its content');
 }
 
 /** @param {Page} page */
@@ -140,7 +161,7 @@ describe('summary sheet and footer in the browser', () => {
       await waitVisible(sheet);
       assert.equal(await page.locator(id('summary-top-bar')).count(), 0);
       await tap(page.locator(id('summary-overlay')), { position: { x: 20, y: 20 } });
-      await sheet.waitFor({ state: 'detached' });
+      await sheetContentGone(page);
       await tap(await moreParametersButton(page));
       await waitVisible(sheet);
       const labels = await analyticsLabels(page);
@@ -188,9 +209,29 @@ describe('summary sheet and footer in the browser', () => {
       });
       assert.equal(await page.locator(id('summary-card-AURA')).count(), 0);
       await tap(page.getByText('Okay', { exact: true }));
-      await sheet.waitFor({ state: 'detached' });
+      await sheetContentGone(page);
       await page.locator(id('hidden-items-badge')).waitFor();
       assert.ok((await analyticsLabels(page)).includes('wizard_section_AURA_hide'));
+    }));
+
+  it('reopened after a flip left unconfirmed, the sheet starts again at its top from the summary', () =>
+    withSummary(harness, async ({ page }) => {
+      const sheet = page.locator(id('more-parameters'));
+      const first = page.locator(id('more-parameters-ATTACK_TYPE'));
+      const aura = page.locator(id('more-parameters-AURA'));
+      await tap(page.locator(id('summary-kebab')));
+      await waitVisible(sheet);
+      await wheelUntilVisible(sheet, aura, { delta: 300 });
+      assert.equal((await seen(first)).visible, false, 'the first row is still in view');
+      await tap(aura);
+      await waitVisible(sheet.getByText('HIDDEN ITEMS'));
+      await tap(page.locator(id('summary-overlay')), { position: { x: 20, y: 20 } });
+      await sheetContentGone(page);
+      await tap(page.locator(id('summary-kebab')));
+      await waitVisible(first);
+      assert.equal(await aura.getAttribute('aria-checked'), 'true');
+      assert.equal(await sheet.getByText('HIDDEN ITEMS').count(), 0);
+      assert.equal((await page.evaluate((m) => window.host.callsTo(m, 'setSteps'), M)).length, 0);
     }));
 
   it('offline, the kebab shows the offline dialog and the sheet stays closed', () =>
@@ -201,7 +242,7 @@ describe('summary sheet and footer in the browser', () => {
       await tap(page.locator(id('summary-kebab')));
       await waitVisible(page.getByText('No internet connection'));
       await waitVisible(page.getByText('Connect to the internet to access this feature.'));
-      assert.equal(await page.locator(id('more-parameters')).count(), 0);
+      assert.equal(await sheetContentSeen(page), false);
       assert.ok(!(await analyticsLabels(page)).includes('summary_settings_click'));
     }));
 

@@ -1,4 +1,5 @@
 import React, {
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -201,6 +202,19 @@ const local = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flex: 1 },
 });
+
+/**
+ * Whether a holder builds its sheet's content yet: from just after `ready` first holds (say, once
+ * the screen's own content is drawn), in a transition that gives way to taps and frames. Content
+ * built ahead stays mounted and hidden while the sheet is closed, so an open draws only what changes.
+ */
+export function useSheetContentAhead(ready: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setBuilt(true));
+  }, [ready]);
+  return built;
+}
 
 /*
  * The drag lives on the handle and takes a touch from a touchable there only past the slop, so the

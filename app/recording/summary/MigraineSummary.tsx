@@ -1,9 +1,10 @@
-import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { handleDeleteClick } from '../../bridge/NativeMigraineHandler';
+import { useSheetContentAhead } from '../../components/BottomSheet';
 import { DismissibleBanner } from '../../components/DismissibleBanner';
 import { QXDialog } from '../../components/QXDialog';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
@@ -64,6 +65,13 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     return next === null ? null : shareEqualFields(sharedCardStates.current, next);
   }, [state]);
   sharedCardStates.current = cardStates;
+  // The summary's store takes a new state when a pass is committed: the frame and the cards first
+  // draw in the pass after that, so that each reads the loaded state on its first draw.
+  const [storeLoaded, setStoreLoaded] = useState(false);
+  useLayoutEffect(() => {
+    if (cardStates !== null) setStoreLoaded(true);
+  }, [cardStates]);
+  const shownCardStates = storeLoaded ? cardStates : null;
 
   // The routines run across awaits: they read the latest values, not those of their draw.
   const latest = useRef({ online, sheetOpen, user });
@@ -134,6 +142,24 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     close();
   }, [close]);
 
+  // The sheet's rows are built once the cards are drawn; the same element while nothing it shows
+  // changes, so that a new record does not draw the sheet again.
+  const sheetAhead = useSheetContentAhead(shownCardStates !== null);
+  const sheetContent = useMemo(
+    () =>
+      (sheetAhead || sheetOpen) && state.steps !== undefined ? (
+        <MoreParameters
+          open={sheetOpen}
+          setSteps={setSteps}
+          curSteps={state.steps}
+          setModal={setDialog}
+          setShowModal={setDialogVisible}
+          setModalLoading={setDialogLoading}
+        />
+      ) : null,
+    [sheetAhead, sheetOpen, state.steps, setSteps],
+  );
+
   const dimmed = sheetOpen || deleteVisible;
   const background = dimmed ? colors.STATUSBAR_DISABLED : colors.BACKGROUND_MAIN;
 
@@ -143,7 +169,7 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         <StatusBarBackground backgroundColor={background} />
         {sheetOpen ? (
           <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />
-        ) : cardStates !== null ? (
+        ) : shownCardStates !== null ? (
           <View style={local.topBar}>
             <NavHeader
               scrollY={scrollY}
@@ -170,21 +196,15 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
           openMoreParams={openFromBody}
           curSteps={state.steps ?? defaultWizardCards}
           moreParamsSeen={user.moreParamsSeen === true}
-          allCardStates={cardStates}
+          allCardStates={shownCardStates}
           bottomSheetOpen={sheetOpen}
         />
-        {cardStates !== null ? <WizardSummaryFooter setModalVisible={setDeleteVisible} /> : null}
+        {shownCardStates !== null ? (
+          <WizardSummaryFooter setModalVisible={setDeleteVisible} />
+        ) : null}
         {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
-          {sheetOpen && state.steps !== undefined ? (
-            <MoreParameters
-              setSteps={setSteps}
-              curSteps={state.steps}
-              setModal={setDialog}
-              setShowModal={setDialogVisible}
-              setModalLoading={setDialogLoading}
-            />
-          ) : null}
+          {sheetContent}
         </MoreParametersSheet>
         <TwoButtonModal
           visible={deleteVisible}

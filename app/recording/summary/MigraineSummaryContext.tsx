@@ -1,6 +1,5 @@
-import React, { createContext, useContext, useMemo, type Dispatch, type ReactNode } from 'react';
+import React, { createContext, useContext, type Dispatch, type ReactNode } from 'react';
 
-import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
 import { useSelectorStoreOf, useStoreSelector, type SelectorStore } from './selectorStore';
 import {
   initialState,
@@ -46,22 +45,3 @@ export function useSummaryDispatch(): Dispatch<MigraineSummaryAction> {
 
 /** True while the summary holds no record: cards and buttons that need one are disabled. */
 export const selectNoRecord = (state: MigraineSummaryState): boolean => state.migraine == null;
-
-export interface CurrentMigraine {
-  migraine?: MigraineRecord;
-  steps?: StepMap;
-  menstruationEnabled?: boolean;
-  dispatch: Dispatch<MigraineSummaryAction>;
-}
-
-const wholeState = (state: MigraineSummaryState): MigraineSummaryState => state;
-
-/** The summary state of the nearest container; the same object while it is unchanged. */
-export function useCurrentMigraine(): CurrentMigraine {
-  const { migraine, steps, menstruationEnabled } = useSummarySelector(wholeState);
-  const dispatch = useSummaryDispatch();
-  return useMemo(
-    () => ({ migraine, steps, menstruationEnabled, dispatch }),
-    [migraine, steps, menstruationEnabled, dispatch],
-  );
-}

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../../analytics/OVAnalyticsUtil';
@@ -12,8 +12,9 @@ import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { hasHiddenInfo } from '../hasHiddenInfo';
 import type { StepMap } from '../../../bridge/MigraineRecord';
-import { useCurrentMigraine } from '../MigraineSummaryContext';
-import { isStepOn } from '../StepNames';
+import { useSummarySelector } from '../MigraineSummaryContext';
+import { isStepOn, StepNames } from '../StepNames';
+import type { MigraineSummaryState } from '../summaryReducer';
 import { useMoreParametersDefaultOrder } from './useMoreParametersDefaultOrder';
 
 /** The host gets the new step map this long after Confirm. */
@@ -26,6 +27,11 @@ export interface ResultDialogTexts {
 }
 
 export type MoreParametersProps = Readonly<{
+  /**
+   * Asked open (the default). Built ahead of the first open, the content stays mounted while the
+   * sheet is closed, hidden; each time this turns true the switches start again from `curSteps`.
+   */
+  open?: boolean;
   curSteps: StepMap;
   setSteps: (steps: StepMap) => void;
   setModal: (texts: ResultDialogTexts) => void;
@@ -45,13 +51,38 @@ function toggleLabel(step: string, wasOn: boolean): string {
   );
 }
 
-/** The steps' switches over the working copy; a flip draws again only this list and its row. */
+/** The steps whose cards hold data, as one text: a record with the same set reads as unchanged. */
+function selectStepsWithData({ migraine, menstruationEnabled }: MigraineSummaryState): string {
+  return Object.values(StepNames)
+    .filter((name) => hasHiddenInfo(false, name, migraine, menstruationEnabled))
+    .join(' ');
+}
+
+/**
+ * The steps' switches over the working copy, which is taken from `curSteps` each time the sheet
+ * opens; a flip draws again only this list and its row.
+ */
 function StepToggles({
+  open,
+  curSteps,
   workingRef,
-}: Readonly<{ workingRef: React.MutableRefObject<StepMap> }>): React.JSX.Element {
-  const { migraine, menstruationEnabled } = useCurrentMigraine();
+}: Readonly<{
+  open: boolean;
+  curSteps: StepMap;
+  workingRef: React.MutableRefObject<StepMap>;
+}>): React.JSX.Element {
   const sections = useMoreParametersDefaultOrder();
-  const [working, setWorking] = useState<StepMap>(workingRef.current);
+  const withData = useSummarySelector(selectStepsWithData).split(' ');
+  const [working, setWorking] = useState(curSteps);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setWorking(curSteps);
+  }
+  // Confirm sends what the switches show.
+  useLayoutEffect(() => {
+    workingRef.current = working;
+  }, [working, workingRef]);
 
   const toggle = useCallback(
     (step: string) => {
@@ -87,7 +118,7 @@ function StepToggles({
             testID={`more-parameters-${name}`}
             label={label}
             isEnabled={on}
-            hasHiddenInfo={!on && hasHiddenInfo(on, name, migraine, menstruationEnabled)}
+            hasHiddenInfo={!on && withData.includes(name)}
             onValueChanged={toggleOf(name)}
           />
         );
@@ -98,6 +129,7 @@ function StepToggles({
 
 /** The more-parameters sheet: one switch per recording step over a working copy of the map. */
 export function MoreParameters({
+  open = true,
   curSteps,
   setSteps,
   setModal,
@@ -108,7 +140,12 @@ export function MoreParameters({
   const s = useStyles();
   const { colors, dimensions } = useTheme();
   // The working copy: the switches change it, Confirm sends it.
-  const workingRef = useRef<StepMap>({ ...curSteps });
+  const workingRef = useRef<StepMap>(curSteps);
+  // Each open shows the list from its top, as a list drawn afresh does.
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  useLayoutEffect(() => {
+    if (open) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [open]);
 
   const confirm = useCallback(() => {
     OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
@@ -143,10 +180,10 @@ export function MoreParameters({
   }, [setModal, setModalLoading, setShowModal, setSteps, strings]);
 
   return (
-    <View testID="more-parameters" style={s.flex1}>
-      <SheetScrollView contentContainerStyle={s.ph_M}>
+    <View testID="more-parameters" aria-hidden={!open} style={[s.flex1, !open && local.hidden]}>
+      <SheetScrollView ref={scrollRef} contentContainerStyle={s.ph_M}>
         <ToggleRow label={strings.migraine_duration} showCheck testID="more-parameters-DURATION" />
-        <StepToggles workingRef={workingRef} />
+        <StepToggles open={open} curSteps={curSteps} workingRef={workingRef} />
       </SheetScrollView>
       <View style={{ height: dimensions.FOOTER_HEIGHT, backgroundColor: colors.BACKGROUND_MAIN }}>
         <View style={s.breakLine} />
@@ -157,3 +194,9 @@ export function MoreParameters({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // Closed, the content is gone from sight and touch at once, as the sheet starts down; it keeps
+  // its layout, so an open lays out nothing again.
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});

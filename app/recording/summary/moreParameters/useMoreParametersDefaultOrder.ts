@@ -1,17 +1,20 @@
 import { useTranslation } from '../../../localization/useTranslation';
 import { isIOS } from '../../../platform/platform';
-import { useCurrentMigraine } from '../MigraineSummaryContext';
+import { useSummarySelector } from '../MigraineSummaryContext';
 import { StepNames, type StepName } from '../StepNames';
+import type { MigraineSummaryState } from '../summaryReducer';
 
 export interface SectionEntry {
   name: StepName;
   label: string;
 }
 
+const selectMenstruationEnabled = (state: MigraineSummaryState) => state.menstruationEnabled;
+
 /** The steps the more-parameters sheet lets the user switch, in their order, with their labels. */
 export function useMoreParametersDefaultOrder(): SectionEntry[] {
   const strings = useTranslation();
-  const { menstruationEnabled } = useCurrentMigraine();
+  const menstruationEnabled = useSummarySelector(selectMenstruationEnabled);
   const entries: Array<SectionEntry | false> = [
     { name: StepNames.ATTACK_TYPE, label: strings.migraine_attack_type },
     { name: StepNames.PAIN_LOCATION, label: strings.migraine_pain_location },
