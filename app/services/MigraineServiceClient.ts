@@ -65,7 +65,7 @@ function programRule<T>(reply: AxiosResponse): T {
   const error = errorOf(reply.data);
   if (isSet(error)) throw error;
   const result = resultOf(reply.data);
-  if (!isRecord(reply.data) || result === undefined || result === null) {
+  if (result === undefined || result === null) {
     throw new InvalidServiceReplyError('without a programme result');
   }
   return result as T;
