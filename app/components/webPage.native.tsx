@@ -4,6 +4,16 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './webPage';
 
+/** Only web pages load inside; any other address is handed to the system. */
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
 export function WebPage({ url, testID }: WebPageProps): React.JSX.Element {
-  return <WebView testID={testID} source={{ uri: url }} style={StyleSheet.absoluteFill} />;
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      originWhitelist={WEB_ORIGINS}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }

@@ -205,14 +205,16 @@ describe('what a report may carry', () => {
   it('no token, password, header, body or query string of a failed request reaches a report', async () => {
     host.state.authToken = SECRET_TOKEN;
     setUpMainService();
-    standIn.script('POST', '/main/patients/4711/migraines/export/ALL', {
+    const exportType = `ALL?password=${PASSWORD}&token=${SECRET_TOKEN}`;
+    const exportPath = `/patients/4711/migraines/export/${encodeURIComponent(exportType)}`;
+    standIn.script('POST', `/main${exportPath}`, {
       status: 500,
       body: { error: { message: `rejected ${PASSWORD}` } },
     });
     const m = loadFresh();
     await start(m);
     const httpFailure = await failureOf(
-      migraineService().getMLRExportURL(`ALL?password=${PASSWORD}&token=${SECRET_TOKEN}`, {
+      migraineService().getMLRExportURL(exportType, {
         locale: 'en',
         startTimeStamp: 1,
         endTimeStamp: 2,
@@ -241,7 +243,7 @@ describe('what a report may carry', () => {
     expect(messageOf(items[0])).toBe('Request failed with status code 500');
     expect(items[0].data.custom).toMatchObject({
       method: 'POST',
-      address: '/patients/4711/migraines/export/ALL',
+      address: '/patients/4711/migraines/export/ALL%3Fpassword%3D[scrubbed]%26token%3D[scrubbed]',
       status: 500,
     });
     expect(messageOf(items[1])).toBe('sign-in failed for /login');

@@ -9,16 +9,54 @@ const SECRET_KEY = /pass(word|wd)?|pwd|token|secret|authori[sz]ation|cookie|head
 // Keys that hold request or reply contents; scrubbed inside reported details.
 const CONTENT_KEYS = new Set(['data', 'body', 'params', 'query', 'config', 'request', 'response']);
 
-/** Cuts the query string off every address-like word ("…/path?x=1" becomes "…/path"). */
+/**
+ * Cuts the query string off every address-like word: "…/path?x=1" becomes "…/path", and so does
+ * a bare host with a query ("host?token=1" becomes "host").
+ */
 export function stripQueryStrings(text: string): string {
   return text.replace(/\S+/g, (word) => {
     const mark = word.indexOf('?');
-    return mark > 0 && word.lastIndexOf('/', mark) >= 0 ? word.slice(0, mark) : word;
+    if (mark <= 0) return word;
+    const isAddress = word.lastIndexOf('/', mark) >= 0 || word.indexOf('=', mark) > mark;
+    return isAddress ? word.slice(0, mark) : word;
   });
 }
 
+// Names that mark the value after them as secret ("author" is not "auth").
+const SECRET_NAME =
+  /pass|pwd|token|secret|(?:api|access|private)[-_]?key|authori[sz]ation|auth(?!or)|session|cookie|credential|signature/i;
+// "name=value", "name: value", JSON's "name":"value" (also escaped) and "name%3Dvalue": the name
+// starts a word, and the value ends at a separator.
+const NAME_AND_SEPARATOR = /(?<![\w.-])([\w.-]+)(\\?["']?\s*(?:=|:|%3[Dd])\s*)/g;
+const VALUE =
+  /\\?"[^"\\]*\\?"|'[^']*'|(?:(?:Bearer|Basic|Digest)\s+)?(?:(?!%26)[^\s&,;"'\\<>()[\]{}])+/y;
+const BEARER = /\bBearer\s+[\w.~+/=-]+/g;
+
+/** Replaces the values of secret-looking names, and bearer credentials, in free text; one pass. */
+export function redactSecrets(text: string): string {
+  let clean = '';
+  let copied = 0;
+  const names = new RegExp(NAME_AND_SEPARATOR);
+  for (let found = names.exec(text); found !== null; found = names.exec(text)) {
+    if (!SECRET_NAME.test(found[1])) continue;
+    VALUE.lastIndex = names.lastIndex;
+    const value = VALUE.exec(text)?.[0];
+    if (value === undefined) continue;
+    const quote = /^\\?["']/.exec(value)?.[0] ?? '';
+    clean += `${text.slice(copied, names.lastIndex)}${quote}${SCRUBBED}${quote}`;
+    copied = names.lastIndex + value.length;
+    names.lastIndex = copied;
+  }
+  return (clean + text.slice(copied)).replace(BEARER, `Bearer ${SCRUBBED}`);
+}
+
+/** A text as it may be reported: no query string and no secret-looking value. */
+export function scrubText(text: string): string {
+  return redactSecrets(stripQueryStrings(text));
+}
+
 function scrubValue(value: unknown, inDetails: boolean, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return stripQueryStrings(value);
+  if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return SCRUBBED;
   seen.add(value);
@@ -49,13 +87,13 @@ function messageOf(value: unknown): string | undefined {
 }
 
 /**
- * A copy that carries only the name, message and stack, without query strings. The reporting
+ * A copy that carries only the name, message and stack, without query strings or secrets. The reporting
  * client reads the error's own texts after every payload step, so they are cleaned here.
  */
 function cleanError(source: Error, name: string): Error {
-  const error = new Error(stripQueryStrings(source.message));
-  error.name = name;
-  if (source.stack !== undefined) error.stack = stripQueryStrings(source.stack);
+  const error = new Error(scrubText(source.message));
+  error.name = scrubText(name);
+  if (source.stack !== undefined) error.stack = scrubText(source.stack);
   return error;
 }
 
@@ -66,15 +104,15 @@ function cleanError(source: Error, name: string): Error {
 export function prepareReport(value: unknown): PreparedReport {
   if (isAxiosError(value)) {
     const method = (value.config?.method ?? '').toUpperCase();
-    const address = stripQueryStrings(value.config?.url ?? '');
+    const address = scrubText(value.config?.url ?? '');
     return {
       error: cleanError(value, 'HttpError'),
       extra: { method, address, status: value.response?.status, code: value.code },
     };
   }
   if (value instanceof Error) return { error: cleanError(value, value.name) };
-  if (typeof value === 'string') return { error: new Error(stripQueryStrings(value)) };
-  const error = new Error(stripQueryStrings(messageOf(value) ?? 'A value that is not an error'));
+  if (typeof value === 'string') return { error: new Error(scrubText(value)) };
+  const error = new Error(scrubText(messageOf(value) ?? 'A value that is not an error'));
   error.name = 'NonErrorFailure';
   return { error, extra: { value: scrubValue(value, true, new WeakSet()) } };
 }

@@ -23,6 +23,19 @@ function queryText(pairs: Query): string {
   return pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 }
 
+/**
+ * One path segment: an id from the host or a service can never add segments, a query or a
+ * fragment. Address parsers resolve "." and ".." even when encoded, so those (and an empty id)
+ * fail the request before it is sent.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`"${text}" is not an id for a request path`);
+  }
+  return encodeURIComponent(text);
+}
+
 /** Present, not empty and not zero. */
 function isGiven(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '' && value !== 0;
@@ -44,7 +57,7 @@ export class MigraineServiceApi {
     userId: UserId,
     body: GetProgramReqParameters,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/programs`, body);
+    return (await this.client()).post(`/patients/${segment(userId)}/programs`, body);
   }
 
   async startUserProgram(
@@ -52,21 +65,28 @@ export class MigraineServiceApi {
     programId: number | string,
     body: ProgramCheckListParameters,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/programs/${programId}/open`, body);
+    return (await this.client()).post(
+      `/patients/${segment(userId)}/programs/${segment(programId)}/open`,
+      body,
+    );
   }
 
   async pauseUserProgram(
     userId: UserId,
     programId: number | string,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/programs/${programId}/pause`);
+    return (await this.client()).post(
+      `/patients/${segment(userId)}/programs/${segment(programId)}/pause`,
+    );
   }
 
   async resumeUserProgram(
     userId: UserId,
     programId: number | string,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/programs/${programId}/resume`);
+    return (await this.client()).post(
+      `/patients/${segment(userId)}/programs/${segment(programId)}/resume`,
+    );
   }
 
   async updateChecklistState(
@@ -75,7 +95,7 @@ export class MigraineServiceApi {
     body: ChecklistStatusParameter,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).post(
-      `/patients/${userId}/programs/${programId}/checkLists/status`,
+      `/patients/${segment(userId)}/programs/${segment(programId)}/checkLists/status`,
       body,
     );
   }
@@ -85,7 +105,10 @@ export class MigraineServiceApi {
     programId: number | string,
     body: ProgramCheckListParameter,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/programs/${programId}/checkLists`, body);
+    return (await this.client()).post(
+      `/patients/${segment(userId)}/programs/${segment(programId)}/checkLists`,
+      body,
+    );
   }
 
   async makeMigraineEventShareable(
@@ -93,7 +116,7 @@ export class MigraineServiceApi {
     migraineServerId: string | number,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
     return (await this.client()).patch(
-      `/patients/${userId}/migraines/${migraineServerId}/shareable`,
+      `/patients/${segment(userId)}/migraines/${segment(migraineServerId)}/shareable`,
     );
   }
 
@@ -102,9 +125,13 @@ export class MigraineServiceApi {
     exportType: string,
     body: ListingReportExportBody,
   ): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).post(`/patients/${userId}/migraines/export/${exportType}`, body, {
-      timeout: EXPORT_TIMEOUT_MS,
-    });
+    return (await this.client()).post(
+      `/patients/${segment(userId)}/migraines/export/${segment(exportType)}`,
+      body,
+      {
+        timeout: EXPORT_TIMEOUT_MS,
+      },
+    );
   }
 
   async getMIRExportURL(
@@ -123,12 +150,12 @@ export class MigraineServiceApi {
     if (isGiven(params.clinicPdfFileName)) {
       pairs.push(['clinicPdfFileName', params.clinicPdfFileName]);
     }
-    const address = `${EnvironmentConfig.orvantaServiceUrl}/reports/mir/${userId}?${queryText(pairs)}`;
+    const address = `${EnvironmentConfig.orvantaServiceUrl}/reports/mir/${segment(userId)}?${queryText(pairs)}`;
     return (await this.client()).get(address, { timeout: EXPORT_TIMEOUT_MS });
   }
 
   async getAdvancedReports(userId: UserId): Promise<AxiosResponse<ServiceEnvelope>> {
-    return (await this.client()).get(`/patients/${userId}/advancedReports`);
+    return (await this.client()).get(`/patients/${segment(userId)}/advancedReports`);
   }
 
   async getMIRClinics(params: ClinicListParameters): Promise<AxiosResponse<unknown>> {
@@ -141,13 +168,13 @@ export class MigraineServiceApi {
   }
 
   async unassignQuiboPoll(userId: UserId, pollId: string | number): Promise<AxiosResponse> {
-    const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/unassign/user-id/${userId}/poll-id/${pollId}`;
+    const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/unassign/user-id/${segment(userId)}/poll-id/${segment(pollId)}`;
     return (await this.client()).post(address, { userId });
   }
 
   /** The reply body's `result`; an `error` envelope does not fail it. */
   async getQuiboPoll(userId: UserId): Promise<unknown> {
-    const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/user/${userId}/assignments`;
+    const address = `${EnvironmentConfig.orvantaServiceUrlV36}/quibo/user/${segment(userId)}/assignments`;
     const reply = await (await this.client()).get<ServiceEnvelope>(address);
     return resultOf(reply.data);
   }

@@ -22,6 +22,14 @@ export class EmptyServiceReplyError extends Error {
   }
 }
 
+/** The failure of a reply body that is not what the request documents (not JSON, not its shape). */
+export class InvalidServiceReplyError extends Error {
+  constructor(what: string) {
+    super(`The main service answered ${what}`);
+    this.name = 'InvalidServiceReplyError';
+  }
+}
+
 /** Present and not empty: not absent, null, "", an empty list or an empty record. */
 function isSet(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -44,11 +52,23 @@ function strictRule<T>(reply: AxiosResponse): T {
   throw isSet(error) ? error : new EmptyServiceReplyError();
 }
 
-/** An `error` envelope fails the programme requests like a transport failure; else the result. */
+/** A record, not a list. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * An `error` envelope fails the programme requests like a transport failure; a body without a
+ * `result` (text that is not JSON, a cut-off body, any other value) fails too.
+ */
 function programRule<T>(reply: AxiosResponse): T {
   const error = errorOf(reply.data);
   if (isSet(error)) throw error;
-  return resultOf(reply.data) as T;
+  const result = resultOf(reply.data);
+  if (result === undefined || result === null) {
+    throw new InvalidServiceReplyError('without a programme result');
+  }
+  return result as T;
 }
 
 /** Sends the main service's requests and applies each one's reply rule. Catches nothing. */
@@ -122,10 +142,14 @@ export class MigraineServiceClient {
     return strictRule<T>(await this.api.getAdvancedReports(userId));
   }
 
-  /** The body itself; an empty body gives an empty list. */
+  /** The body itself; an empty body gives an empty list, anything but a list of records fails. */
   async getMIRClinics<T = unknown>(params: ClinicListParameters): Promise<T[]> {
-    const body = (await this.api.getMIRClinics(params)).data;
-    return body === undefined || body === null || body === '' ? [] : (body as T[]);
+    const body: unknown = (await this.api.getMIRClinics(params)).data;
+    if (body === undefined || body === null || body === '') return [];
+    if (!Array.isArray(body) || !body.every(isRecord)) {
+      throw new InvalidServiceReplyError('with a clinic list that is not a list of records');
+    }
+    return body as T[];
   }
 
   /** The raw reply. */
