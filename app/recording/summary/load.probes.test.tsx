@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../host/bridge/host';
+import { sheetShown } from '../../../test-utils/bottomSheet';
 import { StepNames } from './StepNames';
 
 /* Hostile answers to the summary's host reads: what the user sees, and what the host gets back. */
@@ -164,6 +165,9 @@ describe('a hostile step map sent back by the more-parameters sheet', () => {
     const [sent] = host.callsTo(M, 'setSteps')[0].args as [Record<string, unknown>];
     await fireEvent.press(await screen.findByText('Okay'));
     await waitFor(() => expect(screen.queryByTestId('more-parameters')).toBeNull());
+    // The sheet's move down and the dialog's fade-out end inside the test.
+    await waitFor(() => expect(sheetShown('more-parameters-sheet')).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Success!')).toBeNull());
     return sent;
   }
 
