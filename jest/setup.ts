@@ -86,8 +86,10 @@ host.install({
     await render(React.createElement(Root, props));
   },
   unmount() {
-    unmounting = unmounting.then(cleanup);
-    return unmounting;
+    const done = unmounting.then(cleanup);
+    // A failed unmount fails its caller, not every later mount.
+    unmounting = done.catch(() => undefined);
+    return done;
   },
   applyPlatform(platform) {
     if (platform !== (Platform.OS as string)) {
