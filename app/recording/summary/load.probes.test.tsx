@@ -126,6 +126,22 @@ describe('summary load reads', () => {
   });
 });
 
+describe('summary records with hostile times', () => {
+  // Beyond the last instant a date can hold.
+  const HUGE = 9e15;
+  const started = Date.UTC(2026, 5, 10, 8);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a start past the last date', { start_date_time: HUGE, start_time_offset: 0 }],
+    ['an end past the last date', { start_date_time: started, end_time: HUGE }],
+  ])('with %s still draws every card', async (_, timing) => {
+    host.reply(M, 'getCurrentMigraine', { ...defaultMigraineRecord(), timing });
+    await mountSummary();
+    expect(recordShown()).toBe(true);
+    expect(shown('NOTES')).toBe(true);
+  });
+});
+
 describe('summary host events with hostile payloads', () => {
   it.each<[string, () => void]>([
     ['an update without a record', () => host.emit(UPDATE)],
