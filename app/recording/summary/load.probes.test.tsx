@@ -126,16 +126,31 @@ describe('summary load reads', () => {
   });
 });
 
-describe('summary records with hostile times', () => {
+describe('summary answers with hostile values', () => {
   // Beyond the last instant a date can hold.
   const HUGE = 9e15;
   const started = Date.UTC(2026, 5, 10, 8);
+  const withRecord = (change: Record<string, unknown>) =>
+    answer(M, 'getCurrentMigraine', { ...defaultMigraineRecord(), ...change });
+  const numberLabel = [{ label: 5, keyName: 'five', itemClass: 'PainTrigger' }];
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a start past the last date', { start_date_time: HUGE, start_time_offset: 0 }],
-    ['an end past the last date', { start_date_time: started, end_time: HUGE }],
-  ])('with %s still draws every card', async (_, timing) => {
-    host.reply(M, 'getCurrentMigraine', { ...defaultMigraineRecord(), timing });
+  it.each<[string, Script]>([
+    ['a start past the last date', withRecord({ timing: { start_date_time: HUGE } })],
+    [
+      'an end past the last date',
+      withRecord({ timing: { start_date_time: started, end_time: HUGE } }),
+    ],
+    ['an item labelled with a number', withRecord({ triggers: numberLabel })],
+    [
+      'a suggestion labelled with a number',
+      () => {
+        // The suggestions are asked for on iOS.
+        host.platform = 'ios';
+        host.reply(M, 'getTriggersRecommendation', numberLabel);
+      },
+    ],
+  ])('%s still draws every card', async (_, script) => {
+    script();
     await mountSummary();
     expect(recordShown()).toBe(true);
     expect(shown('NOTES')).toBe(true);
