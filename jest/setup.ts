@@ -67,9 +67,13 @@ function applyNetwork(state: NetworkState): void {
 }
 
 let started = false;
+// The last unmount asked for. The testing library's cleanup unmounts every render it finds in its
+// queue until it ends, so a mount that starts before it has ended would be unmounted too.
+let unmounting: Promise<void> = Promise.resolve();
 
 host.install({
   async mount(rootName, props) {
+    await unmounting;
     if (!started) {
       started = true;
       require('../app/startup/startup').startApp();
@@ -82,7 +86,10 @@ host.install({
     await render(React.createElement(Root, props));
   },
   unmount() {
-    return cleanup();
+    const done = unmounting.then(cleanup);
+    // A failed unmount fails its caller, not every later mount.
+    unmounting = done.catch(() => undefined);
+    return done;
   },
   applyPlatform(platform) {
     if (platform !== (Platform.OS as string)) {

@@ -10,7 +10,8 @@ import { callHost } from './hostModule';
 
 const MODULE = 'NativeMigraineHandler';
 
-export function getSteps(): Promise<StepMap> {
+/** The host's step map as it comes, unchecked: the summary reads it with `readStepMap`. */
+export function getSteps(): Promise<unknown> {
   return callHost(MODULE, 'getSteps');
 }
 

@@ -40,8 +40,10 @@ export function formatInstant(
   locales: string[],
   options: Intl.DateTimeFormatOptions,
 ): string {
-  if (!Number.isFinite(ms)) return INVALID_DATE_TEXT;
-  return new Intl.DateTimeFormat(locales, options).format(new Date(ms));
+  // Also past the range a date can hold, where the formatter throws.
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
+  return new Intl.DateTimeFormat(locales, options).format(date);
 }
 
 // ---- Texts of times and dates ----

@@ -55,3 +55,24 @@ export const defaultWizardCards: Readonly<StepMap> = Object.freeze({
 export function isStepOn(steps: StepMap | null | undefined, name: string): boolean {
   return steps != null && Object.hasOwn(steps, name) && steps[name] === true;
 }
+
+const STEP_NAMES: ReadonlyArray<StepName> = Object.values(StepNames);
+
+/**
+ * The host's step map as the summary keeps it: known step names with true or false only. A name
+ * the host leaves out or gives any other value takes its default; without a map at all, the
+ * default map applies. Nothing else of the host's value is kept, so nothing else goes back.
+ */
+export function readStepMap(value: unknown): StepMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { ...defaultWizardCards };
+  }
+  const given = value as Record<string, unknown>;
+  const steps: StepMap = {};
+  for (const name of STEP_NAMES) {
+    const own = Object.hasOwn(given, name) ? given[name] : undefined;
+    const step = typeof own === 'boolean' ? own : defaultWizardCards[name];
+    if (step !== undefined) steps[name] = step;
+  }
+  return steps;
+}

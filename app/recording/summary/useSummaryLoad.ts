@@ -7,7 +7,7 @@ import { migraineService } from '../../container/InjectorProvider';
 import { reportUnhandled } from '../../errors/initRollbar';
 import { FeatureService } from '../../services/FeatureService';
 import type { UserId } from '../../services/PreferenceService';
-import { defaultWizardCards } from './StepNames';
+import { defaultWizardCards, readStepMap } from './StepNames';
 import { getBottomSheetSeenPref, getReminderSeenPref } from './summaryUserPrefs';
 import { MigraineSummaryActionType, type MigraineSummaryAction } from './summaryReducer';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -29,22 +29,31 @@ function isRecord(value: unknown): value is MigraineRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Which of the load's reads have reached the summary state, and whether a host record has. */
+interface Arrivals {
+  steps: boolean;
+  menstruation: boolean;
+  record: boolean;
+}
+
 /**
- * The summary's load on mount and its two host events. A failed record or switch read is
- * reported and the step map and switch are still stored, so a later record draws the cards; a
- * record that arrives from the host after the load began wins over the load's own.
+ * The summary's load on mount and its two host events. Each of the three reads (step map,
+ * record, menstruation switch) is stored when it answers, whatever the others do. A record, from
+ * the load or the host, is drawn at once: a step map or switch still outstanding is stood in for by
+ * the default wizard cards and "off" until it arrives. A record that arrives from the host after
+ * the load began wins over the load's own. Failed record and switch reads are reported.
  */
 export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): SummaryUser {
   const mounted = useMountedRef();
-  const newerRecord = useRef(false);
+  const arrivals = useRef<Arrivals>({ steps: false, menstruation: false, record: false });
   const [userId, setUserId] = useState<UserId>();
   const [moreParamsSeen, setMoreParamsSeen] = useState<boolean | undefined>(false);
   const [reminderSeen, setReminderSeen] = useState<boolean | undefined>(true);
 
   useEffect(() => {
     const setMigraine = (record: MigraineRecord) => {
-      newerRecord.current = true;
-      dispatch({ type: MigraineSummaryActionType.SetMigraine, payload: record });
+      arrivals.current.record = true;
+      drawRecord(dispatch, arrivals.current, record);
     };
     const update = addHostListener<unknown>(UPDATE_MIGRAINE_EVENT, (payload) => {
       if (isRecord(payload)) setMigraine(payload);
@@ -61,27 +70,40 @@ export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): Summa
   }, [dispatch, mounted]);
 
   useEffect(() => {
-    async function load(): Promise<void> {
-      const [steps, record, menstruation] = await Promise.allSettled([
-        getSteps().catch((): StepMap => defaultWizardCards),
-        getCurrentMigraine(),
-        FeatureService.isMenstruationEnabled(),
-      ]);
-      if (!mounted.current) return;
-      const stepMap =
-        steps.status === 'fulfilled' && isRecord(steps.value) ? steps.value : defaultWizardCards;
-      dispatch({ type: MigraineSummaryActionType.SetSteps, payload: stepMap });
-      if (record.status === 'rejected') {
-        reportUnhandled(record.reason);
-      } else if (!newerRecord.current && isRecord(record.value)) {
-        dispatch({ type: MigraineSummaryActionType.SetMigraine, payload: record.value });
-      }
-      if (menstruation.status === 'rejected') reportUnhandled(menstruation.reason);
-      dispatch({
-        type: MigraineSummaryActionType.SetMenstruationEnabled,
-        payload: menstruation.status === 'fulfilled' && menstruation.value === true,
-      });
+    const arrived = arrivals.current;
+    getSteps()
+      .then(readStepMap, (): StepMap => defaultWizardCards)
+      .then((steps) => {
+        if (!mounted.current) return;
+        arrived.steps = true;
+        dispatch({ type: MigraineSummaryActionType.SetSteps, payload: steps });
+      }, failureIgnored);
+    getCurrentMigraine().then(
+      (record) => {
+        if (mounted.current && !arrived.record && isRecord(record)) {
+          drawRecord(dispatch, arrived, record);
+        }
+      },
+      (error: unknown) => {
+        if (mounted.current) reportUnhandled(error);
+      },
+    );
+    FeatureService.isMenstruationEnabled()
+      .then(
+        (enabled) => enabled === true,
+        (error: unknown) => {
+          if (mounted.current) reportUnhandled(error);
+          return false;
+        },
+      )
+      .then((enabled) => {
+        if (!mounted.current) return;
+        arrived.menstruation = true;
+        dispatch({ type: MigraineSummaryActionType.SetMenstruationEnabled, payload: enabled });
+      }, failureIgnored);
 
+    // The user's flags wait for none of the reads above.
+    async function loadUser(): Promise<void> {
       const id = await migraineService().getUserId();
       if (!mounted.current) return;
       setUserId(id);
@@ -92,8 +114,23 @@ export function useSummaryLoad(dispatch: Dispatch<MigraineSummaryAction>): Summa
       if (mounted.current) setReminderSeen(remindSeen);
     }
     // Without a user id the flags stay as they are and are never written.
-    ignoreFailure(load());
+    ignoreFailure(loadUser());
   }, [dispatch, mounted]);
 
   return { userId, moreParamsSeen, setMoreParamsSeen, reminderSeen, setReminderSeen };
+}
+
+/** Draws a record, with the defaults of a step map or switch that has not arrived yet. */
+function drawRecord(
+  dispatch: Dispatch<MigraineSummaryAction>,
+  arrived: Arrivals,
+  record: MigraineRecord,
+): void {
+  if (!arrived.steps) {
+    dispatch({ type: MigraineSummaryActionType.SetSteps, payload: defaultWizardCards });
+  }
+  dispatch({ type: MigraineSummaryActionType.SetMigraine, payload: record });
+  if (!arrived.menstruation) {
+    dispatch({ type: MigraineSummaryActionType.SetMenstruationEnabled, payload: false });
+  }
 }

@@ -5,20 +5,21 @@ import { DismissibleBanner } from '../../components/DismissibleBanner';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { useTranslation } from '../../localization/useTranslation';
 import { getSummaryDurationString } from '../../utils/dateTexts';
+import { isHostOffset, parseHostInstant } from './setTimeFields';
 
-const isPresent = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/** A time as the banner shows it; none for an instant past a date's range or an offset no zone has. */
+function timeText(ms: unknown, offset: unknown): string | null {
+  return typeof ms === 'number' && parseHostInstant(ms) !== null && isHostOffset(offset)
+    ? getSummaryDurationString(ms, offset)
+    : null;
+}
 
 /** The banner's text: the overlapped attack's start and end, each at its own offset. */
 export function overlapBannerText(timing: OverlappedTiming | null, t: LocalizedStrings): string {
-  const start =
-    isPresent(timing?.start_date_time) && isPresent(timing.start_time_offset)
-      ? getSummaryDurationString(timing.start_date_time, timing.start_time_offset)
-      : '';
+  const start = timeText(timing?.start_date_time, timing?.start_time_offset) ?? '';
   const end =
-    isPresent(timing?.end_time) && isPresent(timing.end_time_offset)
-      ? getSummaryDurationString(timing.end_time, timing.end_time_offset)
-      : t.migraine_time_period_end_time_card_preset_still_going;
+    timeText(timing?.end_time, timing?.end_time_offset) ??
+    t.migraine_time_period_end_time_card_preset_still_going;
   return t.formatString(t.text_overlapped_records_with_timing, start, end);
 }
 

@@ -19,14 +19,22 @@ export interface TimeFields {
 
 /**
  * An instant from the host: milliseconds since the epoch as a number or its decimal text.
- * Null, absent, empty or unreadable values give null.
+ * Null, absent, empty or unreadable values, other types and instants past a date's range give null.
  */
-export function parseHostInstant(raw: number | string | null | undefined): Date | null {
-  if (raw === null || raw === undefined || (typeof raw === 'string' && raw.trim() === '')) {
+export function parseHostInstant(raw: unknown): Date | null {
+  if (typeof raw === 'string' ? raw.trim() === '' : typeof raw !== 'number') {
     return null;
   }
-  const ms = Number(raw);
-  return Number.isFinite(ms) ? new Date(ms) : null;
+  const date = new Date(Number(raw));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Zone offsets run from -18 h to +18 h. */
+const MAX_OFFSET_MS = 18 * 3_600_000;
+
+/** A zone offset in milliseconds as the host gives it; anything else is no offset. */
+export function isHostOffset(value: unknown): value is number {
+  return typeof value === 'number' && Math.abs(value) <= MAX_OFFSET_MS;
 }
 
 /** An end of 0 is the host's "no end". */
@@ -36,7 +44,7 @@ function parseHostEnd(raw: number | string | null | undefined): Date | null {
 }
 
 function offsetOf(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return isHostOffset(value) ? value : 0;
 }
 
 /** Loads the host's times into the state; writes nothing to the host. */

@@ -24,7 +24,8 @@ export type ItemLabelProps = Readonly<{
 
 /** The words of a label, each but the last with one blank after it. */
 export function labelWords(label: string | undefined): string[] {
-  const words = (label ?? '').split(/\s+/).filter((word) => word !== '');
+  // A host label that is not text draws as none.
+  const words = (typeof label === 'string' ? label : '').split(/\s+/).filter((word) => word !== '');
   return words.map((word, index) => (index < words.length - 1 ? `${word} ` : word));
 }
 
