@@ -20,7 +20,10 @@ export function wholeSeconds(value: unknown): number {
 export const DurationCounter = memo(function DurationCounter({
   durationInSeconds,
   style,
-}: Readonly<{ durationInSeconds: number; style?: StyleProp<TextStyle> }>): React.JSX.Element | null {
+}: Readonly<{
+  durationInSeconds: number;
+  style?: StyleProp<TextStyle>;
+}>): React.JSX.Element | null {
   // Drawn again when the language changes.
   useTranslation();
   const start = wholeSeconds(durationInSeconds);
@@ -40,10 +43,10 @@ export const DurationCounter = memo(function DurationCounter({
   }, [count, start]);
 
   if (count === 0) return null;
-  const { key } = getDurationStringWithKey(count);
+  const unit = getDurationStringWithKey(count);
   return (
     <Text testID="duration-counter" numberOfLines={1} style={style}>
-      {getPlural(key as PluralKey, count)}
+      {getPlural(unit.key as PluralKey, unit.count)}
     </Text>
   );
 });

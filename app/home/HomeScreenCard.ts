@@ -34,5 +34,7 @@ export function readCardPreferences(answer: unknown): CardDisplayPreferences | u
 
 /** Own-key read: "constructor" or "__proto__" are no cards. */
 export function isCardOn(preferences: CardDisplayPreferences | undefined, card: string): boolean {
-  return preferences !== undefined && Object.hasOwn(preferences, card) && preferences[card] === true;
+  return (
+    preferences !== undefined && Object.hasOwn(preferences, card) && preferences[card] === true
+  );
 }

@@ -4,7 +4,7 @@ import {
   useSelectorStoreOf,
   useStoreSelector,
   type SelectorStore,
-} from '../recording/summary/selectorStore';
+} from '../components/selectorStore';
 import { userInit, type UserAction, type UserState } from './userState';
 
 export interface UserContextValue {

@@ -48,7 +48,9 @@ export const PRESSURE_SCROLL_BASE_MS = 600;
 export const PRESSURE_SCROLL_PER_CARD_MS = 300;
 
 /** Time to let the cards above finish their entrance before scrolling to the pressure card. */
-export function getPressureCardScrollDelay(preferences: CardDisplayPreferences | undefined): number {
+export function getPressureCardScrollDelay(
+  preferences: CardDisplayPreferences | undefined,
+): number {
   return PRESSURE_SCROLL_PER_CARD_MS * noCardsShowing(preferences) + PRESSURE_SCROLL_BASE_MS;
 }
 

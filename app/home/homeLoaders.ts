@@ -149,7 +149,10 @@ export async function checkOverlappedRecord(sink: HomeSink): Promise<void> {
   if (typeof answer !== 'boolean') return;
   if (!answer) {
     // No overlap now: a banner the user closed may come back for a later one.
-    sink.dispatchBanner({ type: WarningBannerActionType.SetClosedOverlappedBanner, payload: false });
+    sink.dispatchBanner({
+      type: WarningBannerActionType.SetClosedOverlappedBanner,
+      payload: false,
+    });
   }
   show(answer);
 }

@@ -1,4 +1,7 @@
-import type { NotificationPermissionAnswer, NotificationPermissions } from './NotificationPermissions';
+import type {
+  NotificationPermissionAnswer,
+  NotificationPermissions,
+} from './NotificationPermissions';
 
 type PermissionsModule = typeof import('react-native-permissions');
 
