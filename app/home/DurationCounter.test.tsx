@@ -8,16 +8,14 @@ import { COUNTER_TICK_MS, DurationCounter } from './DurationCounter';
 
 function speak(language: string, country = 'PL'): void {
   host.state.appLanguage = language;
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      {
-        languageCode: language,
-        countryCode: country,
-        languageTag: `${language}-${country}`,
-        isRTL: false,
-      },
-    ]);
+  jest.mocked(getLocales).mockReturnValue([
+    {
+      languageCode: language,
+      countryCode: country,
+      languageTag: `${language}-${country}`,
+      isRTL: false,
+    },
+  ]);
 }
 
 beforeEach(() => jest.useFakeTimers());
