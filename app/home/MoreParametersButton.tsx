@@ -36,7 +36,6 @@ export const MoreParametersButton = memo(function MoreParametersButton({
       {hasHiddenInfo && (
         <View
           testID="hidden-items-badge"
-          pointerEvents="none"
           style={[s.positionAbsolute, { top: spacing.XS, right: spacing.M }]}
         >
           <Badge text={strings.text_hidden_items} />

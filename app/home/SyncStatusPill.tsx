@@ -14,7 +14,10 @@ const PILLS: Partial<Record<string, { icon: ImageSourcePropType; text: PlainKey 
   [SyncState.NO_NETWORK]: { icon: Images.info, text: 'summary_offline_title' },
 };
 
-/** The host's sync state as a pill over the navigation bar; states without a text draw nothing. */
+/**
+ * The host's sync state as a pill over the navigation bar; states without a text draw nothing. The
+ * overlay lets touches through to the bar; the pill stands between the bar's buttons.
+ */
 export const SyncStatusPill = memo(function SyncStatusPill({
   syncState,
 }: Readonly<{ syncState: string }>): React.JSX.Element | null {
@@ -26,7 +29,7 @@ export const SyncStatusPill = memo(function SyncStatusPill({
   if (pill === undefined || text === '') return null;
   return (
     <View
-      pointerEvents="none"
+      pointerEvents="box-none"
       style={[
         StyleSheet.absoluteFill,
         s.alignItemsCenter,

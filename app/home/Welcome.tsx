@@ -9,6 +9,8 @@ import { scale } from '../theme/scale';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** In place of the status block while the user has no attack record yet. */
 export const Welcome = memo(function Welcome(): React.JSX.Element {
   const strings = useTranslation();
@@ -17,13 +19,18 @@ export const Welcome = memo(function Welcome(): React.JSX.Element {
   const bar = dimensions.HOMESCREEN_NAVBAR_HEIGHT;
   return (
     <View testID="home-welcome" style={{ marginTop: -bar }}>
-      <LottieView
-        testID="home-welcome-animation"
-        source={LottieFiles.tamselNoRecordSlow}
-        autoPlay
-        loop
-        style={[StyleSheet.absoluteFill, { top: -1, width: '100%', height: scale(308) }]}
-      />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { top: -1, bottom: undefined, height: scale(308) }]}
+      >
+        <LottieView
+          testID="home-welcome-animation"
+          source={LottieFiles.tamselNoRecordSlow}
+          autoPlay
+          loop
+          style={FILL}
+        />
+      </View>
       <View
         style={[
           s.alignItemsCenter,
