@@ -15,17 +15,21 @@ import { assertVisible, startHarness, tap, waitVisible, withPage } from './harne
 const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
- * Remounts the home screen after `script` has scripted the host in the page.
+ * Remounts the home screen with one host answer scripted first.
  * @param {Page} page
- * @param {() => void} script
+ * @param {string} module
+ * @param {string} method
+ * @param {unknown} answer
  */
-async function remount(page, script) {
-  await page.evaluate(async (source) => {
-    await window.host.unmount();
-    // eslint-disable-next-line no-new-func
-    new Function(source)();
-    await window.host.mount('HomeScreen');
-  }, `(${script.toString()})()`);
+async function remountWith(page, module, method, answer) {
+  await page.evaluate(
+    async ({ m, op, value }) => {
+      await window.host.unmount();
+      window.host.reply(m, op, value);
+      await window.host.mount('HomeScreen');
+    },
+    { m: module, op: method, value: answer },
+  );
 }
 
 /**
@@ -94,7 +98,7 @@ describe('home screen in the browser', () => {
 
   it('welcomes a user without attack records, without the status block', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
-      await remount(page, () => window.host.reply('NativeMigraineHandler', 'getMigraineCount', 0));
+      await remountWith(page, 'NativeMigraineHandler', 'getMigraineCount', 0);
       await waitVisible(page.getByText('Welcome to Orvanta!'));
       await assertVisible(page.locator(id('nav-notifications')));
       assert.equal(await page.locator(id('home-user-status')).count(), 0);
