@@ -7,8 +7,10 @@ export function createLocationServices(): LocationServices {
   let service: DeviceInfoModule | undefined;
   return {
     async isLocationEnabled() {
+      // The library's build exports it as default; a CommonJS stand-in is the object itself.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      service ??= require('react-native-device-info').default as DeviceInfoModule;
+      const loaded = require('react-native-device-info') as { default?: DeviceInfoModule };
+      service ??= loaded.default ?? (loaded as DeviceInfoModule);
       return (await service.isLocationEnabled()) === true;
     },
   };
