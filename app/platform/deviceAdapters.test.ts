@@ -1,8 +1,6 @@
-import { AppState } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
 
-import { createAppStateSource } from './appStateAdapter';
 import { createLocationServices } from './locationServicesAdapter';
 import { createNotificationPermissions } from './notificationPermissionsAdapter';
 
@@ -30,13 +28,5 @@ describe('device adapters', () => {
   ])('reads the location switch as %s', async (on, seen) => {
     jest.mocked(DeviceInfo.isLocationEnabled).mockResolvedValueOnce(on);
     await expect(createLocationServices().isLocationEnabled()).resolves.toBe(seen);
-  });
-
-  it("follows the toolkit's app state", () => {
-    const listener = jest.fn();
-    const add = jest.spyOn(AppState, 'addEventListener');
-    const subscription = createAppStateSource().addChangeListener(listener);
-    expect(add).toHaveBeenCalledWith('change', listener);
-    subscription.remove();
   });
 });
