@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { addHostListener } from '../bridge/hostEvents';
@@ -12,13 +11,11 @@ import {
   updateScrollToPressureCardState,
 } from '../bridge/NativeHomeScreenHandler';
 import { useMountedRef } from '../components/useMountedRef';
-import { migraineService } from '../container/InjectorProvider';
 import { appStateSource } from '../platform/AppStateService';
 import { isIOS } from '../platform/platform';
 import { failureIgnored } from '../utils/ignoreFailure';
 import { readCardPreferences, type CardDisplayPreferences } from './HomeScreenCard';
 import {
-  loadCardPreferences,
   loadCheckIn,
   loadCount,
   loadCurrentState,
@@ -32,6 +29,7 @@ import {
   requestNotificationPermission,
 } from './notificationPermission';
 import { SyncState, readSyncState } from './SyncState';
+import { useHomePolls } from './useHomePolls';
 import { startUserSync } from './userSync';
 import { userInit, userReducer, type UserAction, type UserState } from './userState';
 import {
@@ -54,7 +52,6 @@ export const HomeEvent = {
 
 export const REFRESH_DELAY_MS = 1200;
 export const SYNC_STATE_DELAY_MS = 2000;
-export const POLL_HIDE_KEY = 'quiboHidePollId';
 
 /** What the home container holds besides its widgets' own state. */
 export interface HomeValues {
@@ -99,7 +96,6 @@ export function useHomeScreen(): HomeValues {
   const [syncState, setSyncState] = useState<SyncState>(SyncState.IDLE);
   const [duration, setDuration] = useState<number>();
   const [cardPreferences, setCardPreferences] = useState<CardDisplayPreferences>();
-  const [polls, setPolls] = useState<ReadonlyArray<unknown>>([]);
   const [pollsLoading, setPollsLoading] = useState(true);
   const [notificationStatus, setNotificationStatus] = useState<unknown>();
   const [doctorAppointment, setDoctorAppointment] = useState<DoctorAppointment>();
@@ -121,7 +117,6 @@ export function useHomeScreen(): HomeValues {
       };
     const home: HomeSink & {
       setSynced: (synced: boolean) => void;
-      setPolls: (polls: ReadonlyArray<unknown>) => void;
       setScrollToPressure: (requested: boolean) => void;
       hideCheckIn: () => void;
     } = {
@@ -137,7 +132,6 @@ export function useHomeScreen(): HomeValues {
       setCheckInVisible: live(setCheckInVisible),
       setSyncState: live(setSyncState),
       setSynced: live(setSynced),
-      setPolls: live(setPolls),
       setScrollToPressure: live(setScrollToPressureNow),
       hideCheckIn: live(() => {
         setCheckInVisible(false);
@@ -162,45 +156,7 @@ export function useHomeScreen(): HomeValues {
     };
   }, []);
 
-  const pollFetchRunning = useRef(false);
-
-  /** Settles the polls: any failure keeps them; the preferences are read again in every case. */
-  const settlePolls = useCallback(
-    async (work: () => Promise<void>) => {
-      try {
-        await work();
-      } catch {
-        // The polls stay as they were.
-      }
-      pollFetchRunning.current = false;
-      sink.setPollsLoading(false);
-      await loadCardPreferences(sink);
-    },
-    [sink],
-  );
-
-  const fetchPolls = useCallback(async (): Promise<void> => {
-    const service = migraineService();
-    const answer = await service.getQuiboPoll(await service.getUserId());
-    if (Array.isArray(answer)) sink.setPolls(answer);
-  }, [sink]);
-
-  const pollFetch = useCallback(() => {
-    if (pollFetchRunning.current) return;
-    pollFetchRunning.current = true;
-    void settlePolls(fetchPolls);
-  }, [settlePolls, fetchPolls]);
-
-  const hidePoll = useCallback(async () => {
-    const pollId = await AsyncStorage.getItem(POLL_HIDE_KEY).catch(() => null);
-    if (pollId === null || pollId === '') return;
-    await settlePolls(async () => {
-      const service = migraineService();
-      const userId = await service.getUserId();
-      await service.unassignQuiboPoll(userId, pollId);
-      await fetchPolls();
-    });
-  }, [settlePolls, fetchPolls]);
+  const { polls, pollFetch, hidePoll } = useHomePolls(sink, mounted);
 
   const askScrollToPressure = useCallback(() => {
     needScrollToPressureCard().then((answer) => {
