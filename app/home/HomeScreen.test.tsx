@@ -266,6 +266,37 @@ describe('banners', () => {
   });
 });
 
+describe('app state and iOS events', () => {
+  it('asks for the pressure-card scroll on mount and each time the app comes back', async () => {
+    await mountStatusPage();
+    expect(count(HOME, 'needScrollToPressureCard')).toBe(1);
+    await act(async () => host.appState('background'));
+    expect(count(HOME, 'needScrollToPressureCard')).toBe(1);
+    await act(async () => host.appState('active'));
+    expect(count(HOME, 'needScrollToPressureCard')).toBe(2);
+  });
+
+  it.each([
+    ['ios', false, 1],
+    ['android', true, 0],
+  ] as const)(
+    'on %s leaveHomeScreen leaves the check-in shown: %s; the scroll request is taken %i times',
+    async (platform, stillShown, taken) => {
+      host.platform = platform;
+      setPlatform(platform);
+      host.device.notifications.grant();
+      await mountStatusPage();
+      await emit('HomeScreen.exitWizard');
+      await advance(1000);
+      expect(screen.getByText(/I will check-in with you around/)).toBeTruthy();
+      await emit('HomeScreen.leaveHomeScreen');
+      expect(screen.queryByText(/I will check-in with you/) !== null).toBe(stillShown);
+      await emit('HomeScreen.scrollToPressurePart');
+      expect(count(HOME, 'updateScrollToPressureCardState')).toBe(taken);
+    },
+  );
+});
+
 describe('after unmount', () => {
   it('host events and late answers change nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
