@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { host } from '../../host/bridge/host';
 import { setPlatform } from '../../test-utils/platform';
@@ -263,6 +264,36 @@ describe('banners', () => {
     await advance(1000);
     expect(host.device.notifications.requests).toBe(1);
     expect(screen.queryByText(/I will check-in with you/) !== null).toBe(shown);
+  });
+});
+
+describe('scroll to the pressure card', () => {
+  it('waits for the entrances of the switched-on cards, then scrolls to the status height less 50', async () => {
+    // The toolkit's Jest scroll view shares one scrollTo among its instances.
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    host.reply(HOME, 'getCardDisplayPreferences', {
+      DAILY_POLL: true,
+      PRESSURE_VARIATION_FORECAST: true,
+      TRIGGER_TRACKER: true,
+      DOCTOR_APPOINTMENT: false,
+    });
+    host.reply(HOME, 'needScrollToPressureCard', true);
+    await mountHome();
+    await screen.findByTestId('home-user-status');
+    await fireEvent(screen.getByTestId('home-user-status'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 420 } },
+    });
+    scrollTo.mockClear();
+    await advance(1499);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 370, animated: true }]]);
+    // The request is taken: the next layout scrolls no more.
+    await fireEvent(screen.getByTestId('home-user-status'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 440 } },
+    });
+    await advance(3000);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });
 
