@@ -40,6 +40,12 @@ const ROOTS = [
 const CONTENT = {
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
+  HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
+};
+const CONTENT_NAMES = {
+  MigraineSummaryScreen: 'summary cards',
+  MigraineTimePeriod: 'both time cards',
+  HomeScreen: 'greeting and counter',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -385,6 +391,23 @@ function summaryRecord(symptoms, painIntensity = 6) {
   };
 }
 
+/**
+ * Components drawn per tick of the home screen's one-second counter, as the mean of `ticks` ticks
+ * once the screen's start-up timers are over: the counter alone should draw.
+ */
+async function homeCounterTickRenders(page, ticks = 3) {
+  await mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+  await page.waitForTimeout(3000);
+  let total = 0;
+  for (let tick = 0; tick < ticks; tick += 1) {
+    total += await rendersOf(page, async () => {
+      const commits = await page.evaluate(() => window.__renderCounter.commits);
+      await page.waitForFunction((before) => window.__renderCounter.commits > before, commits);
+    });
+  }
+  return total / ticks;
+}
+
 const harness = await startHarness({ viewport: { width: 375, height: 812 } }, webDir);
 await harness.context.addInitScript(renderCounter);
 const startup = [];
@@ -393,6 +416,7 @@ const cold = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
+let homeTickRenders;
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -466,6 +490,10 @@ try {
     ),
   };
   await page.close();
+
+  const homePage = await openPage();
+  homeTickRenders = await homeCounterTickRenders(homePage);
+  await homePage.close();
 } finally {
   await harness.close();
 }
@@ -478,6 +506,7 @@ const figures = {
   ),
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
+  homeCounterTickRenders: homeTickRenders,
   webBytes: {
     appInitial,
     extras,
@@ -502,11 +531,7 @@ table(
   ['root', 'content', 'cold', 'warm'],
   ROOTS.map((root) => [
     root,
-    root in CONTENT
-      ? root === 'MigraineTimePeriod'
-        ? 'both time cards'
-        : 'summary cards'
-      : 'placeholder text',
+    CONTENT_NAMES[root] ?? 'placeholder text',
     msSpread(figures.mountToFirstContentMs[root].cold),
     msSpread(figures.mountToFirstContentMs[root].warm),
   ]),
@@ -527,6 +552,11 @@ table(
   'Summary: React component renders per action (counted until 400 ms without a commit)',
   ['action', 'renders'],
   Object.entries(renders).map(([action, n]) => [action, String(n)]),
+);
+table(
+  'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
+  ['action', 'renders'],
+  [['one counter tick', String(figures.homeCounterTickRenders)]],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
 table(

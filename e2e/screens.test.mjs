@@ -81,3 +81,38 @@ describe('screens to look at in the browser', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The home screen has no sheet of its own: its pictures are the status page and the welcome page.
+describe('home screen pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`HomeScreen on ${platform} in ${lang}: the status page and the welcome page`, () =>
+        withPage(
+          harness,
+          `?root=HomeScreen&platform=${platform}&lang=${lang}`,
+          async ({ page }) => {
+            const picture = (/** @type {string} */ state) =>
+              page.screenshot({ path: join(outputDir, `home-${state}-${platform}-${lang}.png`) });
+            await waitVisible(page.locator(id('duration-counter')));
+            await waitVisible(page.locator(id('more-parameters-button')));
+            await picture('status');
+            await page.evaluate(async () => {
+              window.host.reply('NativeMigraineHandler', 'getMigraineCount', 0);
+              await window.host.mount('HomeScreen');
+            });
+            await waitVisible(page.locator(id('home-welcome')));
+            await picture('welcome');
+          },
+        ));
+    }
+  }
+});

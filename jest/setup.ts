@@ -6,6 +6,9 @@ import { render, cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { setAppStateSource } from '../app/platform/AppStateService';
+import { setLocationServices } from '../app/platform/LocationServices';
+import { setNotificationPermissions } from '../app/platform/NotificationPermissions';
 import { host } from '../host/bridge/host';
 import type { NetworkState } from '../host/bridge/SimulatedHost';
 import { setPlatform } from '../test-utils/platform';
@@ -38,6 +41,10 @@ jest.mock('react-native-localize', () => jest.requireActual('react-native-locali
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {
@@ -65,6 +72,11 @@ function applyNetwork(state: NetworkState): void {
   });
   networkListeners.forEach((listener) => listener(state));
 }
+
+// The phone's facilities are the simulated host's, as in the browser.
+setAppStateSource(host.device.appState);
+setNotificationPermissions(host.device.notifications);
+setLocationServices(host.device.location);
 
 let started = false;
 // The last unmount asked for. The testing library's cleanup unmounts every render it finds in its

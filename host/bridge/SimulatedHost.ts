@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { HELD, ScriptedFailure, toBridgeError, type Scripted } from './scripting';
+import { SimulatedDevice } from './SimulatedDevice';
 import type { HostCall, HostLink, ModuleSpec, PlatformName } from './types';
 
 /** What the host knows of the signed-in user and the device; tests may change any of it. */
@@ -82,6 +83,8 @@ export class SimulatedHost {
   readonly analytics: Record<string, unknown>[] = [];
   readonly toasts: string[] = [];
   readonly storage = AsyncStorage;
+  /** The phone's facilities behind the app's ports (app state, notification permission, location). */
+  readonly device = new SimulatedDevice();
   state: HostState = defaultHostState();
   services: StandInInfo = NO_SERVICES;
 
@@ -160,6 +163,11 @@ export class SimulatedHost {
     }
   }
 
+  /** Moves the app to the background ("background") or back to the foreground ("active"). */
+  appState(state: string): void {
+    this.device.appState.set(state);
+  }
+
   network(state: NetworkState): void {
     this.currentNetwork = { isInternetReachable: state.isConnected, type: 'wifi', ...state };
     this.environment?.applyNetwork(this.currentNetwork);
@@ -180,6 +188,7 @@ export class SimulatedHost {
     this.scripted.clear();
     this.state = defaultHostState();
     this.setEmitterPresent(true);
+    this.device.reset();
     this.network({ isConnected: true });
     await this.storage.clear();
     await this.services.reset?.();

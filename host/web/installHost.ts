@@ -3,6 +3,7 @@ import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
 import { SETTINGS_GLOBAL, standInSettings } from '../../app/config/DeploymentSettings';
+import { DEVICE_GLOBAL } from '../../app/platform/simulatedDevice.web';
 import { host } from '../bridge/host';
 import type { NetworkState, SimulatedHost } from '../bridge/SimulatedHost';
 import { readPageOptions } from './urlOptions';
@@ -65,6 +66,8 @@ host.services = {
   },
 };
 host.state.appLanguage = options.lang;
+// The app's device ports read the host's facilities from here (app/platform/simulatedDevice.web.ts).
+(globalThis as Record<string, unknown>)[DEVICE_GLOBAL] = host.device;
 
 host.install({
   mount(rootName, props) {

@@ -62,12 +62,26 @@ function mountSection(options: PageOptions, roots: string[], pageNames: string[]
   );
 }
 
+/** The home screen's host events, each with a payload to start from. */
+const HOME_EVENTS: ReadonlyArray<[name: string, payload: string]> = [
+  ['HomeScreen.willAppear', ''],
+  ['HomeScreen.syncCompleted', ''],
+  ['HomeScreen.userConfigUpdated', ''],
+  ['HomeScreen.syncStateChanged', '"SYNCING"'],
+  ['HomeScreen.exitWizard', ''],
+  ['HomeScreen.leaveHomeScreen', ''],
+  ['HomeScreen.scrollToPressurePart', ''],
+  ['NativeHomeScreenHandler.bottomSheetResult', '{"TREATMENT_MANAGER":false}'],
+];
+
 function eventSection(host: HostOfFrame): HTMLElement {
   const name = el('input', {
     id: 'event-name',
     class: 'wide',
     placeholder: 'HomeScreen.willAppear',
   });
+  const known = select('event-known', ['', ...HOME_EVENTS.map(([event]) => event)], '');
+  known.options[0].textContent = '(home events)';
   const payload = el('input', {
     id: 'event-payload',
     class: 'wide',
@@ -84,14 +98,44 @@ function eventSection(host: HostOfFrame): HTMLElement {
       status.textContent = ` payload is not JSON: ${String(error)}`;
     }
   });
-  return el('fieldset', {}, el('legend', {}, 'Host event'), name, payload, send, status);
+  known.addEventListener('change', () => {
+    const found = HOME_EVENTS.find(([event]) => event === known.value);
+    if (found === undefined) return;
+    name.value = found[0];
+    payload.value = found[1];
+  });
+  return el('fieldset', {}, el('legend', {}, 'Host event'), known, name, payload, send, status);
 }
 
 function networkSection(host: HostOfFrame): HTMLElement {
   const toggle = el('input', { id: 'network-online', type: 'checkbox' });
   toggle.checked = host()?.networkState.isConnected ?? true;
   toggle.addEventListener('change', () => host()?.network({ isConnected: toggle.checked }));
-  return el('fieldset', {}, el('legend', {}, 'Device'), el('label', {}, toggle, 'Online'));
+  const appState = select('device-app-state', ['active', 'background'], 'active');
+  appState.addEventListener('change', () => host()?.appState(appState.value));
+  const permission = select('device-notifications', ['denied', 'granted', 'blocked'], 'denied');
+  permission.addEventListener('change', () => {
+    const notifications = host()?.device.notifications;
+    if (notifications === undefined) return;
+    if (permission.value === 'granted') notifications.grant();
+    else notifications.status = permission.value;
+    notifications.requestAnswer = permission.value === 'denied' ? 'granted' : permission.value;
+  });
+  const location = el('input', { id: 'device-location', type: 'checkbox' });
+  location.checked = true;
+  location.addEventListener('change', () => {
+    const services = host()?.device.location;
+    if (services !== undefined) services.enabled = location.checked;
+  });
+  return el(
+    'fieldset',
+    {},
+    el('legend', {}, 'Device'),
+    el('label', {}, toggle, 'Online'),
+    el('label', {}, ' App ', appState),
+    el('label', {}, ' Notifications ', permission),
+    el('label', {}, location, 'Location services'),
+  );
 }
 
 function logSection(title: string, id: string): { section: HTMLElement; pre: HTMLPreElement } {

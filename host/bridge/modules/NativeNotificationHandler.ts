@@ -2,5 +2,11 @@ import type { ModuleSpec } from '../types';
 
 export const NativeNotificationHandler: ModuleSpec = {
   name: 'NativeNotificationHandler',
-  methods: {},
+  methods: {
+    // One unread notification: the bell shows its dot.
+    getNewNotificationStatus: () => true,
+    getDiscoverTabBadgeCount: () => 0,
+    getFeaturesTabBadgeCount: () => 2,
+    getMigraineRecordTabBadgeCount: () => 0,
+  },
 };

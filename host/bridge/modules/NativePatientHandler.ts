@@ -2,5 +2,8 @@ import type { ModuleSpec } from '../types';
 
 export const NativePatientHandler: ModuleSpec = {
   name: 'NativePatientHandler',
-  methods: {},
+  methods: {
+    // The user's data is synchronised at once.
+    syncUser: () => null,
+  },
 };

@@ -2,5 +2,7 @@ import type { ModuleSpec } from '../types';
 
 export const NativeSyncModule: ModuleSpec = {
   name: 'NativeSyncModule',
-  methods: {},
+  methods: {
+    getCurrentSyncState: () => 'SUCCESS',
+  },
 };

@@ -14,6 +14,8 @@ export const NativeUserHandler: ModuleSpec = {
       durationInSeconds: 3 * 86400 + 4 * 3600,
       isMigraineOngoing: false,
       isMigraineShareable: false,
+      // The server's id of the last attack: the user has recorded a few.
+      migraineServerId: 'mig-4711-0014',
       gender: 'F',
     }),
     getMigraineDuration: () => 3 * 86400 + 4 * 3600,

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { migraineService } from '../container/InjectorProvider';
+import { loadCardPreferences, type HomeSink } from './homeLoaders';
+
+export const POLL_HIDE_KEY = 'quiboHidePollId';
+
+export interface HomePolls {
+  polls: ReadonlyArray<unknown>;
+  /** The poll fetch; does nothing while one is running. */
+  pollFetch: () => void;
+  /** After the poll card's sheet: unassigns the poll the user hid, if any, and fetches again. */
+  hidePoll: () => Promise<void>;
+}
+
+/**
+ * The polls of the home page. Every fetch, failed or not, ends the polls' loading state and reads
+ * the card preferences again; a failure keeps the polls as they were.
+ */
+export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomePolls {
+  const [polls, setPolls] = useState<ReadonlyArray<unknown>>([]);
+  const running = useRef(false);
+
+  const settle = useCallback(
+    async (work: () => Promise<void>) => {
+      try {
+        await work();
+      } catch {
+        // The polls stay as they were.
+      }
+      running.current = false;
+      sink.setPollsLoading(false);
+      await loadCardPreferences(sink);
+    },
+    [sink],
+  );
+
+  const fetchPolls = useCallback(async (): Promise<void> => {
+    const service = migraineService();
+    const answer = await service.getQuiboPoll(await service.getUserId());
+    if (Array.isArray(answer) && mounted.current) setPolls(answer);
+  }, [mounted]);
+
+  const pollFetch = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    void settle(fetchPolls);
+  }, [settle, fetchPolls]);
+
+  const hidePoll = useCallback(async () => {
+    const pollId = await AsyncStorage.getItem(POLL_HIDE_KEY).catch(() => null);
+    if (pollId === null || pollId === '') return;
+    await settle(async () => {
+      const service = migraineService();
+      await service.unassignQuiboPoll(await service.getUserId(), pollId);
+      await fetchPolls();
+    });
+  }, [settle, fetchPolls]);
+
+  return { polls, pollFetch, hidePoll };
+}
