@@ -7,8 +7,9 @@ export interface SelectorStore<T> {
 }
 
 /**
- * A store of `value` for a provider: the same store for its lifetime. Readers drawn in the same pass
- * as the provider already see the new value; the others are told after the commit.
+ * A store of `value` for a provider: the same store for its lifetime. It takes a new value once the
+ * provider's pass is committed and tells its readers then, before the screen is painted; a reader
+ * drawn in the provider's own pass still reads the previous value and is drawn again after.
  */
 export function useSelectorStoreOf<T>(value: T): SelectorStore<T> {
   const [store] = useState(() => {
@@ -31,8 +32,10 @@ export function useSelectorStoreOf<T>(value: T): SelectorStore<T> {
       },
     };
   });
-  store.hold(value);
-  useLayoutEffect(() => store.tell(), [store, value]);
+  useLayoutEffect(() => {
+    store.hold(value);
+    store.tell();
+  }, [store, value]);
   return store;
 }
 

@@ -1,7 +1,11 @@
 import React, { createContext, useContext, useRef, type ReactNode } from 'react';
 
 import type { CardName, CardState, CardStateMap } from './getCardState';
-import { useSelectorStoreOf, useStoreSelector, type SelectorStore } from './selectorStore';
+import {
+  useSelectorStoreOf,
+  useStoreSelector,
+  type SelectorStore,
+} from '../../components/selectorStore';
 import { shareEqualFields } from '../../utils/structurallyEqual';
 
 /** No card states yet: every card reads its entry as absent. */

@@ -1,6 +1,10 @@
 import React, { createContext, useContext, type Dispatch, type ReactNode } from 'react';
 
-import { useSelectorStoreOf, useStoreSelector, type SelectorStore } from './selectorStore';
+import {
+  useSelectorStoreOf,
+  useStoreSelector,
+  type SelectorStore,
+} from '../../components/selectorStore';
 import {
   initialState,
   type MigraineSummaryAction,
