@@ -80,7 +80,14 @@ export function createFabricUIManager({ window, onViewName, onError }) {
       height: window.height,
     }),
     getBoundingClientRect: () => [0, 0, window.width, window.height],
-    configureNextLayoutAnimation: (_config, onEnd) => setImmediate(onEnd),
+    configureNextLayoutAnimation: (_config, onEnd) =>
+      setImmediate(() => {
+        try {
+          onEnd?.();
+        } catch (error) {
+          onError(error);
+        }
+      }),
     sendAccessibilityEvent: () => undefined,
     findShadowNodeByTag_DEPRECATED: () => null,
     setNativeProps: () => undefined,

@@ -23,7 +23,7 @@ const listeners = () => ({ addListener: () => undefined, removeListeners: () => 
  * the run's timer functions; `network` the
  * reachability the simulated host reports; `storage` the device store (a Map of key to text).
  */
-export function createNativeModules({ platform, window, timers, network, storage }) {
+export function createNativeModules({ platform, window, timers, network, storage, onError }) {
   const dimensions = { ...window, scale: 3, fontScale: 1 };
   const locale = { languageCode: 'en', countryCode: 'GB', languageTag: 'en-GB', isRTL: false };
   const resolved = (value) => Promise.resolve(value);
@@ -117,7 +117,17 @@ export function createNativeModules({ platform, window, timers, network, storage
     // The DOM-like node API: the root node a surface links to is an opaque handle here.
     NativeDOMCxx: lenient({ linkRootNode: (rootTag) => ({ rootTag }) }),
     NativePerformanceCxx: lenient({ now: () => performance.now() }),
-    NativeMicrotasksCxx: lenient({ queueMicrotask: (callback) => queueMicrotask(callback) }),
+    NativeMicrotasksCxx: lenient({
+      // A throw in a microtask is the bundle's error, not this process's.
+      queueMicrotask: (callback) =>
+        queueMicrotask(() => {
+          try {
+            callback();
+          } catch (error) {
+            onError(error);
+          }
+        }),
+    }),
     NativeIdleCallbacksCxx: lenient({
       requestIdleCallback: (callback) =>
         timers.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),

@@ -35,7 +35,18 @@ const CHECKS = {
   },
   MigraineReportScreen: placeholder('MigraineReportScreen', 'MIGRAINE_LISTING_REPORT'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen', 'email: ana@example.org'),
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: {
+    texts: ['Hello Alex!', 'You have been attack-free for', '3 days'],
+    calls: [
+      'NativePatientHandler.syncUser',
+      'NativeUserHandler.getUserCurrentState',
+      'NativeHomeScreenHandler.getCardDisplayPreferences',
+    ],
+    tap: {
+      testID: 'nav-achievements',
+      calls: ['NativeAnalyticsHandler.sendEventToAnalytics', 'NativeNavigationHandler.navigateTo'],
+    },
+  },
   AchievementScreen: placeholder('AchievementScreen', 'earnedId: e1'),
   Wearables: placeholder('Wearables'),
   ShareStatusScreen: placeholder('ShareStatusScreen'),

@@ -69,6 +69,7 @@ export function startBundle(
     timers: timers.globals,
     network: () => host.networkState,
     storage,
+    onError: reportFromTimer,
   });
   const callables = new Map();
   let rejectionTracker = null;
