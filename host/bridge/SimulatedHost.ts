@@ -13,6 +13,8 @@ export interface HostState {
   serviceTimeout: number;
   features: { estEndTime: boolean; menstruation: boolean; shareStatus: boolean };
   permissions: Record<string, string>;
+  /** The Android API level the device reports (`Platform.Version` on Android). */
+  androidApiLevel: number;
   serverConfigs: Record<string, unknown>;
 }
 
@@ -47,6 +49,19 @@ export interface StandInRequest {
   body: unknown;
 }
 
+/** A file the host downloaded for the app. */
+export interface HostDownload {
+  url: string;
+  fileName: string | null;
+}
+
+/** A message handed to the system share sheet, with the activity types left out of it (iOS). */
+export interface HostShare {
+  platform: PlatformName;
+  message: string;
+  excluded: string[];
+}
+
 export const EVENT_EMITTER_MODULE = 'HostEventEmitter';
 
 export function defaultHostState(): HostState {
@@ -58,6 +73,7 @@ export function defaultHostState(): HostState {
     serviceTimeout: 30000,
     features: { estEndTime: true, menstruation: true, shareStatus: true },
     permissions: { NOTIFICATION: 'denied' },
+    androidApiLevel: 34,
     serverConfigs: {
       user_achievements: 'grid',
       quibo_poll: 'daily',
@@ -81,6 +97,8 @@ export class SimulatedHost {
   readonly links: HostLink[] = [];
   readonly analytics: Record<string, unknown>[] = [];
   readonly toasts: string[] = [];
+  readonly downloads: HostDownload[] = [];
+  readonly shares: HostShare[] = [];
   readonly storage = AsyncStorage;
   state: HostState = defaultHostState();
   services: StandInInfo = NO_SERVICES;
@@ -177,6 +195,8 @@ export class SimulatedHost {
     this.links.length = 0;
     this.analytics.length = 0;
     this.toasts.length = 0;
+    this.downloads.length = 0;
+    this.shares.length = 0;
     this.scripted.clear();
     this.state = defaultHostState();
     this.setEmitterPresent(true);
