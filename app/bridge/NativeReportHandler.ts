@@ -40,7 +40,13 @@ export function checkIfMigrainesWithAttackTypeExistForPeriod(
   endMs: number,
   attackTypeId: string,
 ): Promise<boolean> {
-  return callHost(MODULE, 'checkIfMigrainesWithAttackTypeExistForPeriod', startMs, endMs, attackTypeId);
+  return callHost(
+    MODULE,
+    'checkIfMigrainesWithAttackTypeExistForPeriod',
+    startMs,
+    endMs,
+    attackTypeId,
+  );
 }
 
 /** Downloads the address into the device's files; completes with the local path. */

@@ -41,7 +41,9 @@ export function createShareSheet(): ShareSheet {
         );
       }
       const module = modules.ShareModule as AndroidShareModule | undefined;
-      return module === undefined ? Promise.resolve() : module.share({ message }).then(() => undefined);
+      return module === undefined
+        ? Promise.resolve()
+        : module.share({ message }).then(() => undefined);
     },
   };
 }

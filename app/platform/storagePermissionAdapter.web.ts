@@ -23,8 +23,7 @@ export function createStoragePermission(): StoragePermission {
     },
     async requestWrite() {
       const module = (NativeModules as Record<string, unknown>).PermissionsAndroid as
-        | PermissionsModule
-        | undefined;
+        PermissionsModule | undefined;
       if (module === undefined) return 'denied';
       return permissionAnswerOf(await module.requestPermission(WRITE_EXTERNAL_STORAGE));
     },

@@ -1,0 +1,358 @@
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  LayoutAnimation,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { LoadingModal } from '../../components/LoadingModal';
+import { NetworkBanner } from '../../components/NetworkBanner';
+import { QXDialog } from '../../components/QXDialog';
+import { useTranslation } from '../../localization/useTranslation';
+import { Images } from '../../resources/Images';
+import { palette } from '../../theme/palette';
+import { useStyles } from '../../theme/useStyles';
+import { failureIgnored } from '../../utils/ignoreFailure';
+import {
+  attackTypeNames,
+  customDefaultStart,
+  EXPORT_PRESETS,
+  isTooManyDays,
+  periodDayCount,
+} from '../reportPeriod';
+import {
+  ADD_CLINIC_TO_MIR_EMAIL,
+  REPORT_TYPE,
+  ReportTimePeriodPresets,
+  SelectedDateType,
+  TOO_MANY_DAYS_LIMIT,
+} from '../reportTypes';
+import { useDownloadReport } from '../useDownloadReport';
+import { useGetReportUrl } from '../useGetReportUrl';
+import { useShareReport } from '../useShareReport';
+import { useTimers } from '../useTimers';
+import { InfoBanner } from '../widgets/InfoBanner';
+import { ReportHeader } from '../widgets/ReportHeader';
+import { ReportPreviewCarousel } from '../widgets/ReportPreviewCarousel';
+import { TwoButtonsRow } from '../widgets/TwoButtonsRow';
+import { useCarouselAnimation } from '../widgets/useCarouselAnimation';
+import { ExportFormSheets } from './ExportFormSheets';
+import {
+  ExportFormActionType,
+  exportFormReducer,
+  initialExportFormState,
+  type ExportOption,
+} from './exportFormReducer';
+import { ImpactReportOptions } from './ImpactReportOptions';
+import { ListingReportOptions } from './ListingReportOptions';
+import { ReportTimePeriodCard } from './ReportTimePeriodCard';
+import { useBottomSheets } from './useBottomSheets';
+import { useExportFormLoad } from './useExportFormLoad';
+import { useFadeIn } from './useFadeIn';
+
+export interface ExportReportFormProps {
+  reportType: typeof REPORT_TYPE.LISTING | typeof REPORT_TYPE.IMPACT;
+  headerTitle: string;
+  images: ReadonlyArray<ImageSourcePropType>;
+  onClosePress: () => void;
+}
+
+const opacityAnimation = (ms: number) =>
+  LayoutAnimation.create(
+    ms,
+    LayoutAnimation.Types.easeInEaseOut,
+    LayoutAnimation.Properties.opacity,
+  );
+
+/** The listing and impact export form: period, options, and the share and download of the report. */
+export function ExportReportForm({
+  reportType,
+  headerTitle,
+  images,
+  onClosePress,
+}: ExportReportFormProps): React.JSX.Element {
+  const t = useTranslation();
+  const s = useStyles();
+  const [state, dispatch] = useReducer(exportFormReducer, Date.now(), initialExportFormState);
+  const after = useTimers();
+  const sheets = useBottomSheets();
+  const { carouselOpacity, isCarouselVisible } = useCarouselAnimation();
+  const [lateOpacity] = useState(() => new Animated.Value(0));
+  useFadeIn(lateOpacity);
+  useExportFormLoad(reportType, dispatch, state.clinics.length === 0);
+  const latest = useRef(state);
+  latest.current = state;
+
+  const isListing = reportType === REPORT_TYPE.LISTING;
+  const isCustomMode = EXPORT_PRESETS[state.selectedPreset]?.id === ReportTimePeriodPresets.Other;
+
+  const setIsDownloading = useCallback(
+    (value: boolean) => dispatch({ type: ExportFormActionType.SetDownloading, payload: { value } }),
+    [],
+  );
+  const setIsSharing = useCallback(
+    (value: boolean) => dispatch({ type: ExportFormActionType.SetSharing, payload: { value } }),
+    [],
+  );
+  const setOption = useMemo(() => {
+    const set = (option: ExportOption) => (value: boolean) =>
+      dispatch({ type: ExportFormActionType.SetOption, payload: { option, value } });
+    return {
+      notes: set('includeNotes'),
+      health: set('includeHealthEvents'),
+      midas: set('includeMidas'),
+      questionnaire: set('includeClinicQuestionnaire'),
+    };
+  }, []);
+
+  const getReportURL = useGetReportUrl({
+    reportType,
+    ...state,
+    setIsDownloading,
+    setIsSharing,
+    strings: t,
+  });
+  const { showDownloadError, onDownloadPress, closeErrorDialog } = useDownloadReport(
+    getReportURL,
+    setIsDownloading,
+    t,
+  );
+  const { shareMLR, shareMIR } = useShareReport(getReportURL, setIsSharing, t);
+
+  const dayCheck = useCallback(
+    (start: number, end: number) => {
+      const tooMany = isTooManyDays(start, end);
+      after(tooMany ? 900 : 50, () => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        dispatch({ type: ExportFormActionType.SetTooManyDays, payload: { value: tooMany } });
+      });
+    },
+    [after],
+  );
+
+  const handlePresetClick = useCallback(
+    (index: number) => {
+      const now = latest.current;
+      LayoutAnimation.configureNext(opacityAnimation(500));
+      dispatch({ type: ExportFormActionType.SelectPreset, payload: { index } });
+      const preset = EXPORT_PRESETS[index]?.id;
+      if (preset === ReportTimePeriodPresets.Other) {
+        const start = customDefaultStart(now.endDate);
+        dayCheck(start, now.endDate);
+        dispatch({ type: ExportFormActionType.SetStartDate, payload: { ms: start } });
+        dispatch({ type: ExportFormActionType.SetPreviewHidden, payload: { value: true } });
+        return;
+      }
+      const start = preset === ReportTimePeriodPresets.ThirtyDays ? now.begin30 : now.begin90;
+      dispatch({ type: ExportFormActionType.SetStartDate, payload: { ms: start } });
+      dispatch({ type: ExportFormActionType.ResetOptions });
+      after(600, () => {
+        LayoutAnimation.configureNext(opacityAnimation(800));
+        dispatch({ type: ExportFormActionType.SetPreviewHidden, payload: { value: false } });
+      });
+      dayCheck(start, now.endDate);
+    },
+    [after, dayCheck],
+  );
+
+  const { open: openSheet, close: closeSheet } = sheets;
+  const openDateBottomSheet = useCallback(
+    (type: SelectedDateType) => {
+      dispatch({ type: ExportFormActionType.SetEditedDate, payload: { date: type } });
+      openSheet('date');
+    },
+    [openSheet],
+  );
+  const openAttackTypeBottomSheet = useCallback(() => openSheet('attackType'), [openSheet]);
+  const openClinicBottomSheet = useCallback(() => openSheet('clinic'), [openSheet]);
+
+  const onDateConfirm = useCallback(
+    (date: number) => {
+      const { editedDate, startDate, endDate } = latest.current;
+      LayoutAnimation.configureNext(opacityAnimation(800));
+      closeSheet('date');
+      const isStart = editedDate === SelectedDateType.START;
+      after(100, () => (isStart ? dayCheck(date, endDate) : dayCheck(startDate, date)));
+      after(400, () => {
+        dispatch({
+          type: isStart ? ExportFormActionType.SetStartDate : ExportFormActionType.SetEndDate,
+          payload: { ms: date },
+        });
+        dispatch({ type: ExportFormActionType.SetEditedDate, payload: { date: null } });
+      });
+    },
+    [after, closeSheet, dayCheck],
+  );
+  const onAttackTypeConfirm = useCallback(
+    (index: number) => {
+      closeSheet('attackType');
+      after(400, () =>
+        dispatch({ type: ExportFormActionType.SetSelectedAttackType, payload: { index } }),
+      );
+    },
+    [after, closeSheet],
+  );
+  const onClinicConfirm = useCallback(
+    (index: number) => {
+      closeSheet('clinic');
+      after(400, () =>
+        dispatch({ type: ExportFormActionType.SetSelectedClinic, payload: { index } }),
+      );
+    },
+    [after, closeSheet],
+  );
+
+  const onEmailPress = useCallback(() => {
+    const link = `mailto:${ADD_CLINIC_TO_MIR_EMAIL}?subject=${encodeURIComponent(t.add_clinic_to_mir_email_subject)}`;
+    Promise.resolve()
+      .then(() => Linking.canOpenURL(link))
+      .then((can) => (can ? Linking.openURL(link) : undefined))
+      .catch(failureIgnored);
+  }, [t]);
+
+  const onShare = useCallback(() => {
+    const { startDate, endDate } = latest.current;
+    void (isListing ? shareMLR(startDate, endDate) : shareMIR());
+  }, [isListing, shareMLR, shareMIR]);
+
+  const attackTypes = useMemo(
+    () => attackTypeNames(state.attackTypes, t.text_all_attack_types),
+    [state.attackTypes, t],
+  );
+  const clinicNames = useMemo(
+    () => state.clinics.map((clinic) => clinic.clinicName),
+    [state.clinics],
+  );
+  const count = periodDayCount(state.startDate, state.endDate);
+
+  return (
+    <View style={s.flex1}>
+      <ReportHeader title={headerTitle} handleCloseClick={onClosePress} />
+      <NetworkBanner fullscreen={false} />
+      <ScrollView
+        testID="export-report-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={s.pb_L}
+      >
+        {state.tooManyDays && (
+          <InfoBanner
+            color={palette.color.YELLOW_PRIMARY}
+            icon={Images.info}
+            text={
+              count > TOO_MANY_DAYS_LIMIT
+                ? t.formatString(t.text_too_many_days_selected, count)
+                : ''
+            }
+          />
+        )}
+        {!isCustomMode && !state.previewHidden && (
+          <Animated.View testID="report-preview" style={{ opacity: carouselOpacity }}>
+            <ReportPreviewCarousel entries={images} visible={isCarouselVisible} />
+            <View style={[s.flexRow, s.alignItemsCenter, s.mh_ML, s.mt_M]}>
+              <Image
+                source={Images.questionMarkRoundedIcon}
+                resizeMode="contain"
+                style={[s.iconSmall, s.mr_S]}
+              />
+              <Text testID="report-hint" style={[s.bodyLighterXS, s.flexShrink1]}>
+                {isListing ? t.report_listing_hint : t.report_impact_hint}
+              </Text>
+            </View>
+          </Animated.View>
+        )}
+        <Animated.View style={{ opacity: lateOpacity }}>
+          <ReportTimePeriodCard
+            title={t.text_report_time_period_title}
+            description={
+              isCustomMode
+                ? undefined
+                : isListing
+                  ? t.report_listing_export_note
+                  : t.report_impact_export_note
+            }
+            presets={EXPORT_PRESETS}
+            selectedPreset={state.selectedPreset}
+            startDate={state.startDate}
+            endDate={state.endDate}
+            isCustomMode={isCustomMode}
+            handlePresetClick={handlePresetClick}
+            openDateBottomSheet={openDateBottomSheet}
+          />
+        </Animated.View>
+        {isCustomMode && isListing && (
+          <ListingReportOptions
+            attackTypes={attackTypes}
+            selectedAttackType={state.selectedAttackType}
+            includeNotes={state.includeNotes}
+            includeHealthEvents={state.includeHealthEvents}
+            setIncludeNotes={setOption.notes}
+            setIncludeHealthEvents={setOption.health}
+            openAttackTypeBottomSheet={openAttackTypeBottomSheet}
+          />
+        )}
+        {isCustomMode && !isListing && (
+          <ImpactReportOptions
+            includeMidas={state.includeMidas}
+            includeClinicQuestionnaire={state.includeClinicQuestionnaire}
+            clinics={clinicNames}
+            selectedClinic={state.selectedClinic}
+            setIncludeMidas={setOption.midas}
+            setIncludeClinicQuestionnaire={setOption.questionnaire}
+            openClinicBottomSheet={openClinicBottomSheet}
+            onEmailPress={onEmailPress}
+          />
+        )}
+      </ScrollView>
+      <Animated.View testID="report-buttons" style={{ opacity: lateOpacity }}>
+        <TwoButtonsRow
+          leftButtonText={t.text_share}
+          leftButtonCallback={onShare}
+          rightButtonText={t.download_pdf}
+          rightButtonCallback={onDownloadPress}
+        />
+      </Animated.View>
+      {sheets.anyOpen && (
+        <Pressable
+          testID="report-sheet-overlay"
+          accessibilityLabel="close"
+          onPress={sheets.onOutsideTap}
+          style={[s.overlay, StyleSheet.absoluteFill]}
+        />
+      )}
+      <ExportFormSheets
+        flags={sheets.flags}
+        close={closeSheet}
+        onOutsideTap={sheets.onOutsideTap}
+        editedDate={isCustomMode ? state.editedDate : null}
+        startDate={state.startDate}
+        endDate={state.endDate}
+        onDateConfirm={onDateConfirm}
+        attackTypes={isCustomMode && isListing ? attackTypes : null}
+        selectedAttackType={state.selectedAttackType}
+        onAttackTypeConfirm={onAttackTypeConfirm}
+        clinics={isCustomMode && !isListing ? clinicNames : null}
+        selectedClinic={state.selectedClinic}
+        onClinicConfirm={onClinicConfirm}
+      />
+      <LoadingModal
+        visible={state.downloading || state.sharing}
+        title={state.downloading ? t.downloading_title : t.sharing_title}
+        subtitle={t.loading_screen_subtitle}
+      />
+      <QXDialog
+        visible={showDownloadError}
+        title={t.download_failed_dialog_title}
+        text={t.report_download_error}
+        buttonText={t.text_okay}
+        buttonCallback={closeErrorDialog}
+      />
+    </View>
+  );
+}
