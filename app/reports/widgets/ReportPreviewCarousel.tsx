@@ -54,6 +54,7 @@ function ReportPreviewCarouselView({
   return (
     <View testID="report-preview-carousel">
       <FlatList
+        testID="report-preview-pages"
         data={entries as ImageSourcePropType[]}
         horizontal
         pagingEnabled
