@@ -53,7 +53,9 @@ async function requestsTo(page, path) {
  */
 async function waitForLog(page, log) {
   await page.waitForFunction((name) => window.host[name].length > 0, log, { timeout: 10000 });
-  return page.evaluate((name) => window.host[name], log);
+  return /** @type {Promise<Window['host'][K]>} */ (
+    page.evaluate((name) => window.host[name], log)
+  );
 }
 
 describe('report export form in the browser', () => {

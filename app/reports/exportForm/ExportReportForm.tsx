@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -19,6 +19,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { palette } from '../../theme/palette';
 import { useStyles } from '../../theme/useStyles';
+import { initCalendarLocalization } from '../../utils/calendarLocale';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import {
   attackTypeNames,
@@ -89,6 +90,8 @@ export function ExportReportForm({
   useExportFormLoad(reportType, dispatch, state.clinics.length === 0);
   const latest = useRef(state);
   latest.current = state;
+  // The date sheet's calendar names months and weekdays in the app language.
+  useEffect(initCalendarLocalization, []);
 
   const isListing = reportType === REPORT_TYPE.LISTING;
   const isCustomMode = EXPORT_PRESETS[state.selectedPreset]?.id === ReportTimePeriodPresets.Other;
