@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../bridge/NativeToastHandler';
+import { useMountedRef } from '../components/useMountedRef';
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
 import { isIOS } from '../platform/platform';
 import {
@@ -31,6 +32,8 @@ export function useDownloadReport(
 ): DownloadReport {
   const [showDownloadError, setShowDownloadError] = useState(false);
   const after = useTimers();
+  // A link that arrives after the form has gone starts no download.
+  const mounted = useMountedRef();
   const latest = useRef({ getReportURL, setIsDownloading, strings });
   latest.current = { getReportURL, setIsDownloading, strings };
 
@@ -38,7 +41,7 @@ export function useDownloadReport(
     const { getReportURL: getUrl, setIsDownloading: setDownloading } = latest.current;
     setDownloading(true);
     const link = await getUrl(ExportReportAction.DOWNLOAD);
-    if (typeof link !== 'string' || link === '') {
+    if (typeof link !== 'string' || link === '' || !mounted.current) {
       setDownloading(false);
       return;
     }
@@ -54,7 +57,7 @@ export function useDownloadReport(
         after(DOWNLOAD_ERROR_DELAY_MS, () => setShowDownloadError(true));
       },
     );
-  }, [after]);
+  }, [after, mounted]);
 
   const onDownloadPress = useCallback(() => {
     if (isIOS()) {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { getFirstName } from '../bridge/NativeUserHandler';
+import { useMountedRef } from '../components/useMountedRef';
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
 import { periodText } from './reportPeriod';
 import { shareMessage } from './reportFiles';
@@ -20,43 +21,49 @@ export function useShareReport(
 ): ShareReport {
   const latest = useRef({ getReportURL, setIsSharing, strings });
   latest.current = { getReportURL, setIsSharing, strings };
+  // A link that arrives after the form has gone opens no share sheet.
+  const mounted = useMountedRef();
 
-  const shareMLR = useCallback(async (startDate: number, endDate: number) => {
-    const { getReportURL: getUrl, setIsSharing: setSharing } = latest.current;
-    setSharing(true);
-    const links = await getUrl(ExportReportAction.SHARE);
-    let firstName: string;
-    try {
-      const answer = await getFirstName();
-      firstName = typeof answer === 'string' ? answer : '';
-    } catch {
+  const shareMLR = useCallback(
+    async (startDate: number, endDate: number) => {
+      const { getReportURL: getUrl, setIsSharing: setSharing } = latest.current;
+      setSharing(true);
+      const links = await getUrl(ExportReportAction.SHARE);
+      let firstName: string;
+      try {
+        const answer = await getFirstName();
+        firstName = typeof answer === 'string' ? answer : '';
+      } catch {
+        setSharing(false);
+        return;
+      }
       setSharing(false);
-      return;
-    }
-    setSharing(false);
-    if (typeof links !== 'object' || links === null || Object.keys(links).length === 0) return;
-    const t = latest.current.strings;
-    shareMessage(
-      t.formatString(
-        t.text_share_listing_report,
-        firstName,
-        periodText(startDate, endDate),
-        links.HTML ?? '',
-        links.PDF ?? '',
-        links.CSV ?? '',
-      ),
-    );
-  }, []);
+      if (!mounted.current) return;
+      if (typeof links !== 'object' || links === null || Object.keys(links).length === 0) return;
+      const t = latest.current.strings;
+      shareMessage(
+        t.formatString(
+          t.text_share_listing_report,
+          firstName,
+          periodText(startDate, endDate),
+          links.HTML ?? '',
+          links.PDF ?? '',
+          links.CSV ?? '',
+        ),
+      );
+    },
+    [mounted],
+  );
 
   const shareMIR = useCallback(async () => {
     const { getReportURL: getUrl, setIsSharing: setSharing } = latest.current;
     setSharing(true);
     const url = await getUrl(ExportReportAction.SHARE);
     setSharing(false);
-    if (typeof url === 'string' && url !== '') {
+    if (mounted.current && typeof url === 'string' && url !== '') {
       shareMessage(`${latest.current.strings.report_share_msg} ${url}`);
     }
-  }, []);
+  }, [mounted]);
 
   return { shareMLR, shareMIR };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
@@ -253,6 +253,24 @@ describe('export form', () => {
   });
 });
 
+it('opens no share sheet for links that arrive after the form has gone', async () => {
+  let answer: (name: string) => void = () => undefined;
+  host.reply(
+    'NativeUserHandler',
+    'getFirstName',
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  await mountForm(LISTING);
+  await press('two-buttons-left');
+  await waitFor(() => expect(host.callsTo('NativeUserHandler', 'getFirstName')).toHaveLength(1));
+  await host.unmount();
+  jest.useFakeTimers();
+  answer('Alex');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
+  expect(host.shares).toEqual([]);
+});
+
 describe('impact form', () => {
   it('asks for the clinics and shares the report address', async () => {
     await mountForm(IMPACT);
@@ -282,6 +300,24 @@ describe('impact form', () => {
     await press('two-buttons-right');
     await waitFor(() => expect(host.downloads).toHaveLength(1));
     expect(requestsTo(IMPACT_PATH)[0].query.clinicPdfFileName).toBe('city neurology & pain.pdf');
+  });
+
+  it('asks for the clinics again when the network comes back while the list is empty', async () => {
+    standIn.script('GET', CLINICS_PATH, { status: 500, body: {} });
+    await mountForm(IMPACT);
+    await waitFor(() => expect(requestsTo(CLINICS_PATH)).toHaveLength(1));
+    standIn.script('GET', CLINICS_PATH, {});
+    const offAndOn = async () => {
+      await act(async () => host.network({ isConnected: false }));
+      await act(async () => host.network({ isConnected: true }));
+    };
+    await offAndOn();
+    await waitFor(() => expect(requestsTo(CLINICS_PATH)).toHaveLength(2));
+    await press('report-preset-Other');
+    expect(await screen.findByTestId('toggle-include-clinic-questionnaire')).toBeTruthy();
+    // Once the list is known, a change of network asks for nothing.
+    await offAndOn();
+    expect(requestsTo(CLINICS_PATH)).toHaveLength(2);
   });
 
   it.each([
