@@ -1,13 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
-  LayoutAnimation,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -20,42 +16,26 @@ import { Images } from '../../resources/Images';
 import { palette } from '../../theme/palette';
 import { useStyles } from '../../theme/useStyles';
 import { initCalendarLocalization } from '../../utils/calendarLocale';
-import { failureIgnored } from '../../utils/ignoreFailure';
-import {
-  attackTypeNames,
-  customDefaultStart,
-  EXPORT_PRESETS,
-  isTooManyDays,
-  periodDayCount,
-} from '../reportPeriod';
-import {
-  ADD_CLINIC_TO_MIR_EMAIL,
-  REPORT_TYPE,
-  ReportTimePeriodPresets,
-  SelectedDateType,
-  TOO_MANY_DAYS_LIMIT,
-} from '../reportTypes';
+import { openAddClinicMail } from '../clinicMail';
+import { attackTypeNames, EXPORT_PRESETS, periodDayCount } from '../reportPeriod';
+import { REPORT_TYPE, ReportTimePeriodPresets, TOO_MANY_DAYS_LIMIT } from '../reportTypes';
 import { useDownloadReport } from '../useDownloadReport';
 import { useGetReportUrl } from '../useGetReportUrl';
 import { useShareReport } from '../useShareReport';
 import { useTimers } from '../useTimers';
 import { InfoBanner } from '../widgets/InfoBanner';
 import { ReportHeader } from '../widgets/ReportHeader';
-import { ReportPreviewCarousel } from '../widgets/ReportPreviewCarousel';
 import { TwoButtonsRow } from '../widgets/TwoButtonsRow';
 import { useCarouselAnimation } from '../widgets/useCarouselAnimation';
 import { ExportFormSheets } from './ExportFormSheets';
-import {
-  ExportFormActionType,
-  exportFormReducer,
-  initialExportFormState,
-  type ExportOption,
-} from './exportFormReducer';
+import { exportFormReducer, initialExportFormState } from './exportFormReducer';
 import { ImpactReportOptions } from './ImpactReportOptions';
 import { ListingReportOptions } from './ListingReportOptions';
+import { ReportPreviewBlock } from './ReportPreviewBlock';
 import { ReportTimePeriodCard } from './ReportTimePeriodCard';
 import { useBottomSheets } from './useBottomSheets';
 import { useExportFormLoad } from './useExportFormLoad';
+import { useExportFormActions } from './useExportFormActions';
 import { useFadeIn } from './useFadeIn';
 
 export interface ExportReportFormProps {
@@ -64,13 +44,6 @@ export interface ExportReportFormProps {
   images: ReadonlyArray<ImageSourcePropType>;
   onClosePress: () => void;
 }
-
-const opacityAnimation = (ms: number) =>
-  LayoutAnimation.create(
-    ms,
-    LayoutAnimation.Types.easeInEaseOut,
-    LayoutAnimation.Properties.opacity,
-  );
 
 /** The listing and impact export form: period, options, and the share and download of the report. */
 export function ExportReportForm({
@@ -96,24 +69,18 @@ export function ExportReportForm({
   const isListing = reportType === REPORT_TYPE.LISTING;
   const isCustomMode = EXPORT_PRESETS[state.selectedPreset]?.id === ReportTimePeriodPresets.Other;
 
-  const setIsDownloading = useCallback(
-    (value: boolean) => dispatch({ type: ExportFormActionType.SetDownloading, payload: { value } }),
-    [],
-  );
-  const setIsSharing = useCallback(
-    (value: boolean) => dispatch({ type: ExportFormActionType.SetSharing, payload: { value } }),
-    [],
-  );
-  const setOption = useMemo(() => {
-    const set = (option: ExportOption) => (value: boolean) =>
-      dispatch({ type: ExportFormActionType.SetOption, payload: { option, value } });
-    return {
-      notes: set('includeNotes'),
-      health: set('includeHealthEvents'),
-      midas: set('includeMidas'),
-      questionnaire: set('includeClinicQuestionnaire'),
-    };
-  }, []);
+  const {
+    setIsDownloading,
+    setIsSharing,
+    setOption,
+    handlePresetClick,
+    openDateBottomSheet,
+    openAttackTypeBottomSheet,
+    openClinicBottomSheet,
+    onDateConfirm,
+    onAttackTypeConfirm,
+    onClinicConfirm,
+  } = useExportFormActions(dispatch, latest, after, sheets);
 
   const getReportURL = useGetReportUrl({
     reportType,
@@ -129,96 +96,7 @@ export function ExportReportForm({
   );
   const { shareMLR, shareMIR } = useShareReport(getReportURL, setIsSharing, t);
 
-  const dayCheck = useCallback(
-    (start: number, end: number) => {
-      const tooMany = isTooManyDays(start, end);
-      after(tooMany ? 900 : 50, () => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        dispatch({ type: ExportFormActionType.SetTooManyDays, payload: { value: tooMany } });
-      });
-    },
-    [after],
-  );
-
-  const handlePresetClick = useCallback(
-    (index: number) => {
-      const now = latest.current;
-      LayoutAnimation.configureNext(opacityAnimation(500));
-      dispatch({ type: ExportFormActionType.SelectPreset, payload: { index } });
-      const preset = EXPORT_PRESETS[index]?.id;
-      if (preset === ReportTimePeriodPresets.Other) {
-        const start = customDefaultStart(now.endDate);
-        dayCheck(start, now.endDate);
-        dispatch({ type: ExportFormActionType.SetStartDate, payload: { ms: start } });
-        dispatch({ type: ExportFormActionType.SetPreviewHidden, payload: { value: true } });
-        return;
-      }
-      const start = preset === ReportTimePeriodPresets.ThirtyDays ? now.begin30 : now.begin90;
-      dispatch({ type: ExportFormActionType.SetStartDate, payload: { ms: start } });
-      dispatch({ type: ExportFormActionType.ResetOptions });
-      after(600, () => {
-        LayoutAnimation.configureNext(opacityAnimation(800));
-        dispatch({ type: ExportFormActionType.SetPreviewHidden, payload: { value: false } });
-      });
-      dayCheck(start, now.endDate);
-    },
-    [after, dayCheck],
-  );
-
-  const { open: openSheet, close: closeSheet } = sheets;
-  const openDateBottomSheet = useCallback(
-    (type: SelectedDateType) => {
-      dispatch({ type: ExportFormActionType.SetEditedDate, payload: { date: type } });
-      openSheet('date');
-    },
-    [openSheet],
-  );
-  const openAttackTypeBottomSheet = useCallback(() => openSheet('attackType'), [openSheet]);
-  const openClinicBottomSheet = useCallback(() => openSheet('clinic'), [openSheet]);
-
-  const onDateConfirm = useCallback(
-    (date: number) => {
-      const { editedDate, startDate, endDate } = latest.current;
-      LayoutAnimation.configureNext(opacityAnimation(800));
-      closeSheet('date');
-      const isStart = editedDate === SelectedDateType.START;
-      after(100, () => (isStart ? dayCheck(date, endDate) : dayCheck(startDate, date)));
-      after(400, () => {
-        dispatch({
-          type: isStart ? ExportFormActionType.SetStartDate : ExportFormActionType.SetEndDate,
-          payload: { ms: date },
-        });
-        dispatch({ type: ExportFormActionType.SetEditedDate, payload: { date: null } });
-      });
-    },
-    [after, closeSheet, dayCheck],
-  );
-  const onAttackTypeConfirm = useCallback(
-    (index: number) => {
-      closeSheet('attackType');
-      after(400, () =>
-        dispatch({ type: ExportFormActionType.SetSelectedAttackType, payload: { index } }),
-      );
-    },
-    [after, closeSheet],
-  );
-  const onClinicConfirm = useCallback(
-    (index: number) => {
-      closeSheet('clinic');
-      after(400, () =>
-        dispatch({ type: ExportFormActionType.SetSelectedClinic, payload: { index } }),
-      );
-    },
-    [after, closeSheet],
-  );
-
-  const onEmailPress = useCallback(() => {
-    const link = `mailto:${ADD_CLINIC_TO_MIR_EMAIL}?subject=${encodeURIComponent(t.add_clinic_to_mir_email_subject)}`;
-    Promise.resolve()
-      .then(() => Linking.canOpenURL(link))
-      .then((can) => (can ? Linking.openURL(link) : undefined))
-      .catch(failureIgnored);
-  }, [t]);
+  const onEmailPress = useCallback(() => openAddClinicMail(t.add_clinic_to_mir_email_subject), [t]);
 
   const onShare = useCallback(() => {
     const { startDate, endDate } = latest.current;
@@ -256,19 +134,12 @@ export function ExportReportForm({
           />
         )}
         {!isCustomMode && !state.previewHidden && (
-          <Animated.View testID="report-preview" style={{ opacity: carouselOpacity }}>
-            <ReportPreviewCarousel entries={images} visible={isCarouselVisible} />
-            <View style={[s.flexRow, s.alignItemsCenter, s.mh_ML, s.mt_M]}>
-              <Image
-                source={Images.questionMarkRoundedIcon}
-                resizeMode="contain"
-                style={[s.iconSmall, s.mr_S]}
-              />
-              <Text testID="report-hint" style={[s.bodyLighterXS, s.flexShrink1]}>
-                {isListing ? t.report_listing_hint : t.report_impact_hint}
-              </Text>
-            </View>
-          </Animated.View>
+          <ReportPreviewBlock
+            images={images}
+            opacity={carouselOpacity}
+            isCarouselVisible={isCarouselVisible}
+            hint={isListing ? t.report_listing_hint : t.report_impact_hint}
+          />
         )}
         <Animated.View style={{ opacity: lateOpacity }}>
           <ReportTimePeriodCard
@@ -331,7 +202,7 @@ export function ExportReportForm({
       )}
       <ExportFormSheets
         flags={sheets.flags}
-        close={closeSheet}
+        close={sheets.close}
         onOutsideTap={sheets.onOutsideTap}
         editedDate={isCustomMode ? state.editedDate : null}
         startDate={state.startDate}
