@@ -14,8 +14,9 @@ import { entrancesEnded, outputDir, startHarness, tap, waitVisible, withPage } f
 const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
- * Each root: what shows it drawn and at rest, what opens its sheet, and what stands in the open sheet.
- * @type {Array<{ root: string, name: string, ready: (page: Page) => Promise<void>, opener: string, sheet: string }>}
+ * Each root: its properties, what shows it drawn and at rest, what is tapped in turn to open its
+ * sheet, and what stands in the open sheet.
+ * @type {Array<{ root: string, props?: string, name: string, ready: (page: Page) => Promise<void>, opener: string | string[], sheet: string }>}
  */
 const SCREENS = [
   {
@@ -45,6 +46,32 @@ const SCREENS = [
     opener: `${id('start-time-card')} ${id('time-preset-Other')}`,
     sheet: id('date-time-picker'),
   },
+  {
+    root: 'MigraineReportScreen',
+    props: 'exportedReportType=MIGRAINE_LISTING_REPORT',
+    name: 'listing-report',
+    async ready(page) {
+      await waitVisible(page.locator(id('report-buttons')));
+      await waitVisible(page.locator(id('report-preview')));
+    },
+    opener: [id('report-preset-Other'), id('report-start-date')],
+    sheet: id('report-date-picker'),
+  },
+  {
+    root: 'MigraineReportScreen',
+    props: 'exportedReportType=MIGRAINE_IMPACT_REPORT',
+    name: 'impact-report',
+    async ready(page) {
+      await waitVisible(page.locator(id('report-buttons')));
+      await waitVisible(page.locator(id('report-preview')));
+    },
+    opener: [
+      id('report-preset-Other'),
+      id('toggle-include-clinic-questionnaire'),
+      id('select-clinic-btn'),
+    ],
+    sheet: id('clinic-choice'),
+  },
 ];
 
 // Each test has its own page: four at a time keep the pictures quick.
@@ -58,25 +85,29 @@ describe('screens to look at in the browser', { concurrency: 4 }, () => {
     await harness?.close();
   });
 
-  for (const { root, name, ready, opener, sheet } of SCREENS) {
+  for (const { root, props, name, ready, opener, sheet } of SCREENS) {
     for (const platform of ['android', 'ios']) {
       for (const lang of ['en', 'de', 'pl']) {
         it(`${root} on ${platform} in ${lang}: pictures closed and with its sheet open`, () =>
-          withPage(harness, `?root=${root}&platform=${platform}&lang=${lang}`, async ({ page }) => {
-            await ready(page);
-            const picture = (/** @type {string} */ state) =>
-              page.screenshot({
-                path: join(outputDir, `${name}-${state}-${platform}-${lang}.png`),
-              });
-            await picture('closed');
-            await tap(page.locator(opener));
-            // The picture is taken also when the sheet is not seen: it shows what is wrong.
-            try {
-              await waitVisible(page.locator(sheet));
-            } finally {
-              await picture('sheet');
-            }
-          }));
+          withPage(
+            harness,
+            `?root=${root}&platform=${platform}&lang=${lang}${props ? `&props=${props}` : ''}`,
+            async ({ page }) => {
+              await ready(page);
+              const picture = (/** @type {string} */ state) =>
+                page.screenshot({
+                  path: join(outputDir, `${name}-${state}-${platform}-${lang}.png`),
+                });
+              await picture('closed');
+              for (const step of [opener].flat()) await tap(page.locator(step));
+              // The picture is taken also when the sheet is not seen: it shows what is wrong.
+              try {
+                await waitVisible(page.locator(sheet));
+              } finally {
+                await picture('sheet');
+              }
+            },
+          ));
       }
     }
   }

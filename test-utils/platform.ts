@@ -15,3 +15,8 @@ export function setPlatform(os: 'ios' | 'android'): void {
           ? spec.native
           : spec.default) as typeof Platform.select);
 }
+
+/** The Android API level the toolkit reports for the current test (`Platform.Version`). */
+export function setAndroidApiLevel(level: number): void {
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+}

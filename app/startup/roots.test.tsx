@@ -23,13 +23,15 @@ describe('mounted roots', () => {
 
   it('report root with an unknown type shows no form, after the lazy fallback', async () => {
     await host.mount('MigraineReportScreen', { exportedReportType: 'OTHER' });
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('report-form')).toBeNull();
+    expect(await screen.findByTestId('export-report-body')).toBeTruthy();
+    expect(screen.queryByTestId('report-header-title')).toBeNull();
   });
 
   it('report root with a listing type shows that form', async () => {
     await host.mount('MigraineReportScreen', { exportedReportType: 'MIGRAINE_LISTING_REPORT' });
-    expect(await screen.findByTestId('report-form')).toHaveTextContent('MIGRAINE_LISTING_REPORT');
+    expect(await screen.findByTestId('report-header-title')).toHaveTextContent(
+      'Migraine Listing Report',
+    );
   });
 
   it.each([

@@ -14,6 +14,8 @@ export interface HostState {
   serviceTimeout: number;
   features: { estEndTime: boolean; menstruation: boolean; shareStatus: boolean };
   permissions: Record<string, string>;
+  /** The Android API level the device reports (`Platform.Version` on Android). */
+  androidApiLevel: number;
   serverConfigs: Record<string, unknown>;
 }
 
@@ -48,6 +50,19 @@ export interface StandInRequest {
   body: unknown;
 }
 
+/** A file the host downloaded for the app. */
+export interface HostDownload {
+  url: string;
+  fileName: string | null;
+}
+
+/** A message handed to the system share sheet, with the activity types left out of it (iOS). */
+export interface HostShare {
+  platform: PlatformName;
+  message: string;
+  excluded: string[];
+}
+
 export const EVENT_EMITTER_MODULE = 'HostEventEmitter';
 
 export function defaultHostState(): HostState {
@@ -59,6 +74,7 @@ export function defaultHostState(): HostState {
     serviceTimeout: 30000,
     features: { estEndTime: true, menstruation: true, shareStatus: true },
     permissions: { NOTIFICATION: 'denied' },
+    androidApiLevel: 34,
     serverConfigs: {
       user_achievements: 'grid',
       quibo_poll: 'daily',
@@ -82,6 +98,8 @@ export class SimulatedHost {
   readonly links: HostLink[] = [];
   readonly analytics: Record<string, unknown>[] = [];
   readonly toasts: string[] = [];
+  readonly downloads: HostDownload[] = [];
+  readonly shares: HostShare[] = [];
   readonly storage = AsyncStorage;
   /** The phone's facilities behind the app's ports (app state, notification permission, location). */
   readonly device = new SimulatedDevice();
@@ -185,6 +203,8 @@ export class SimulatedHost {
     this.links.length = 0;
     this.analytics.length = 0;
     this.toasts.length = 0;
+    this.downloads.length = 0;
+    this.shares.length = 0;
     this.scripted.clear();
     this.state = defaultHostState();
     this.setEmitterPresent(true);

@@ -68,6 +68,11 @@ host.services = {
 host.state.appLanguage = options.lang;
 // The app's device ports read the host's facilities from here (app/platform/simulatedDevice.web.ts).
 (globalThis as Record<string, unknown>)[DEVICE_GLOBAL] = host.device;
+// The app's storage-permission port reads the simulated device's API level here, at each use.
+Object.defineProperty(globalThis, '__ORVANTA_ANDROID_API_LEVEL__', {
+  configurable: true,
+  get: () => host.state.androidApiLevel,
+});
 
 host.install({
   mount(rootName, props) {

@@ -161,6 +161,8 @@ export function renderPanel(
   const links = logSection('Links', 'log-links');
   const analytics = logSection('Analytics', 'log-analytics');
   const toasts = logSection('Toasts', 'log-toasts');
+  const downloads = logSection('Downloads', 'log-downloads');
+  const shares = logSection('Share sheet', 'log-shares');
   const requests = logSection('Stand-in requests', 'log-requests');
   container.append(
     mountSection(options, rootNames, pageNames),
@@ -170,6 +172,8 @@ export function renderPanel(
     links.section,
     analytics.section,
     toasts.section,
+    downloads.section,
+    shares.section,
     requests.section,
   );
   let busy = false;
@@ -180,6 +184,8 @@ export function renderPanel(
     links.pre.textContent = lines(current.links);
     analytics.pre.textContent = lines(current.analytics);
     toasts.pre.textContent = current.toasts.join('\n');
+    downloads.pre.textContent = lines(current.downloads);
+    shares.pre.textContent = lines(current.shares);
     if (busy) return;
     busy = true;
     try {

@@ -20,9 +20,12 @@ import { NativeSyncModule } from './NativeSyncModule';
 import { NativeToastHandler } from './NativeToastHandler';
 import { NativeUserHandler } from './NativeUserHandler';
 import { NativeWeatherHandler } from './NativeWeatherHandler';
+import { PermissionsAndroid } from './PermissionsAndroid';
+import { ActionSheetManager, ShareModule } from './ShareModule';
 
-/** Every bridge module of the host. */
+/** Every bridge module of the host, with the system modules that the toolkit's own APIs reach. */
 export const HOST_MODULES: ReadonlyArray<ModuleSpec> = [
+  ActionSheetManager,
   Config,
   NativeAnalyticsHandler,
   NativeDoctorAndTreatmentHandler,
@@ -44,4 +47,6 @@ export const HOST_MODULES: ReadonlyArray<ModuleSpec> = [
   NativeToastHandler,
   NativeUserHandler,
   NativeWeatherHandler,
+  PermissionsAndroid,
+  ShareModule,
 ];

@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { periodFailure } = require('../reportPeriod');
 const { scriptable } = require('./scripting');
 
 /** @typedef {import('../router').Router} Router */
@@ -173,7 +174,10 @@ function register(router) {
     return ok({ shareable: true });
   });
 
+  // A period the service refuses gets its HTTP failure (400, "Please request for shorter duration").
   on('POST', '/patients/:userId/migraines/export/:exportType', (request) => {
+    const refused = periodFailure(request.body?.startTimeStamp, request.body?.endTimeStamp);
+    if (refused !== null) return refused;
     const base = `${origin(request)}/files/listing-${request.params.userId}`;
     return ok({ links: { HTML: `${base}.html`, PDF: `${base}.pdf`, CSV: `${base}.csv` } });
   });

@@ -3,6 +3,7 @@
 
 /** @typedef {import('../router').Router} Router */
 
+const { periodFailure } = require('../reportPeriod');
 const { scriptable } = require('./scripting');
 
 /**
@@ -12,31 +13,46 @@ const { scriptable } = require('./scripting');
  */
 const PREFIXES = ['/orvanta/v0', '/main'];
 
-const CLINICS = [
-  { clinicName: 'Headache Centre North', pdfFileName: 'clinic-north.pdf' },
-  { clinicName: 'City Neurology', pdfFileName: 'city neurology & pain.pdf' },
-];
+/** @typedef {{ clinicName: string, pdfFileName: string }} Clinic */
+
+/** @returns {Clinic[]} */
+function initialClinics() {
+  return [
+    { clinicName: 'Headache Centre North', pdfFileName: 'clinic-north.pdf' },
+    { clinicName: 'City Neurology', pdfFileName: 'city neurology & pain.pdf' },
+  ];
+}
 
 /** @param {Router} router */
 function register(router) {
+  // The clinics whose questionnaires go with an impact report; the stand-in's reset restores them.
+  const clinics = () => router.state('reportService.clinics', initialClinics);
   for (const prefix of PREFIXES) {
     // Before the user route, which would take "clinics-list" as a user id.
     router.on(
       'GET',
       `${prefix}/reports/mir/clinics-list`,
-      scriptable(router, () => ({ status: 200, body: CLINICS })),
+      scriptable(router, (request) =>
+        typeof request.query.lang === 'string' && typeof request.query.country === 'string'
+          ? { status: 200, body: clinics().map((clinic) => ({ ...clinic })) }
+          : { status: 400, body: { error: { message: 'lang and country are required' } } },
+      ),
     );
     router.on(
       'GET',
       `${prefix}/reports/mir/:userId`,
-      scriptable(router, (request) => ({
-        status: 200,
-        body: {
-          result: {
-            longUrl: `http://${request.headers.host}/files/impact-${request.params.userId}.pdf`,
+      scriptable(
+        router,
+        (request) =>
+          periodFailure(request.query.startTime, request.query.endTime) ?? {
+            status: 200,
+            body: {
+              result: {
+                longUrl: `http://${request.headers.host}/files/impact-${request.params.userId}.pdf`,
+              },
+            },
           },
-        },
-      })),
+      ),
     );
   }
 }

@@ -1,0 +1,4 @@
+import type { FileViewer } from './FileViewer';
+
+/** Implemented per platform: fileViewerAdapter.native.ts and .web.ts. */
+export function createFileViewer(): FileViewer;

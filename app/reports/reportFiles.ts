@@ -1,0 +1,101 @@
+import { downloadFile } from '../bridge/NativeReportHandler';
+import { fileViewer } from '../platform/FileViewer';
+import { isAndroid } from '../platform/platform';
+import { shareSheet } from '../platform/ShareSheet';
+import { storagePermission, type PermissionAnswer } from '../platform/StoragePermission';
+import { failureIgnored } from '../utils/ignoreFailure';
+
+/** From this Android API level on, a download into the shared folders needs no permission. */
+export const SCOPED_STORAGE_API_LEVEL = 30;
+
+/** The share sheet waits this long, so the loading modal has gone first. */
+export const SHARE_DELAY_MS = 100;
+
+/** Activity types the iOS share sheet leaves out. */
+export const IOS_EXCLUDED_ACTIVITY_TYPES = [
+  'com.apple.UIKit.activity.AirDrop',
+  'com.apple.CloudDocsUI.AddToiCloudDrive',
+  'com.apple.mobileslideshow.StreamShareService',
+  'com.apple.UIKit.activity.AddToReadingList',
+  'com.apple.UIKit.activity.AssignToContact',
+  'com.apple.UIKit.activity.SaveToFiles',
+  'com.apple.UIKit.activity.SaveToCameraRoll',
+  'com.apple.reminders.RemindersEditorExtension',
+  'com.apple.reminders.sharingextension',
+  'com.apple.mobilenotes.SharingExtension',
+] as const;
+
+/** Android only: below API level 30 the write permission is asked; from 30 on it is granted. */
+export function getAndroidStoragePermission(): Promise<PermissionAnswer> {
+  const permission = storagePermission();
+  return permission.apiLevel() < SCOPED_STORAGE_API_LEVEL
+    ? permission.requestWrite()
+    : Promise.resolve('granted');
+}
+
+/** Granted runs `onSuccess`; denied and blocked hand their text key to `onFailure`; others do nothing. */
+export function callAfterPermissionRequest(
+  permissionRequestRes: PermissionAnswer,
+  onSuccess: () => void,
+  onFailure: (key: 'permission_denied' | 'permission_blocked') => void,
+): void {
+  if (permissionRequestRes === 'granted') onSuccess();
+  else if (permissionRequestRes === 'denied') onFailure('permission_denied');
+  else if (permissionRequestRes === 'blocked') onFailure('permission_blocked');
+}
+
+/**
+ * The file name handed to the host: the address's last path segment without its query or
+ * fragment, decoded, with only plain file-name characters kept; null when nothing is left.
+ */
+export function reportFileName(url: string): string | null {
+  const path = url.split(/[?#]/, 1)[0];
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A malformed escape stays as it was written.
+  }
+  const safe = name
+    .slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1)
+    .replace(/[^\w.\- ]/g, '_')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  return safe === '' ? null : safe;
+}
+
+/** The host downloads the address; `onSuccess` gets the local path, a host failure `onError`. */
+export async function downloadFileViaManager(
+  url: string,
+  onSuccess: (path: string) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  let path: string;
+  try {
+    path = await downloadFile(url, reportFileName(url));
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onSuccess(path);
+}
+
+/** Android: opens the file in the app chosen for its kind; a failure is dropped. iOS: nothing. */
+export function openFileWithIntent(path: string, mimeType: string): void {
+  if (!isAndroid()) return;
+  fileViewer().open(path, mimeType).catch(failureIgnored);
+}
+
+/** Opens the system share sheet with the text after a short delay; an absent text opens none. */
+export function shareMessage(text: string | null | undefined): void {
+  if (text === undefined || text === null) return;
+  setTimeout(() => {
+    shareSheet()
+      .share(
+        isAndroid()
+          ? { message: text }
+          : { message: text, excludedActivityTypes: IOS_EXCLUDED_ACTIVITY_TYPES },
+      )
+      .catch(failureIgnored);
+  }, SHARE_DELAY_MS);
+}
