@@ -33,7 +33,14 @@ const CHECKS = {
     ],
     tap: { testID: 'summary-confirm', calls: ['NativeMigraineHandler.handleConfirmClick'] },
   },
-  MigraineReportScreen: placeholder('MigraineReportScreen', 'MIGRAINE_LISTING_REPORT'),
+  MigraineReportScreen: {
+    texts: ['Migraine Listing Report', '30 days', '90 days', 'Other', 'Download PDF'],
+    calls: [
+      'NativeReportHandler.getAttackTypeFilterItems',
+      'NativeReportHandler.getBeginDateFor30PeriodDateFilter',
+    ],
+    tap: { testID: 'close-button', calls: ['NativeReportHandler.finishCurrentActivity'] },
+  },
   ChangePasswordScreen: placeholder('ChangePasswordScreen', 'email: ana@example.org'),
   HomeScreen: {
     texts: ['Hello Alex!', 'You have been attack-free for', '3 days'],
