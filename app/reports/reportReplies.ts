@@ -1,4 +1,5 @@
 import { URLHandler } from '../links/URLHandler';
+import { InvalidServiceReplyError } from '../services/MigraineServiceClient';
 
 /** A clinic whose questionnaire can go with the impact report. */
 export interface Clinic {
@@ -16,24 +17,16 @@ export interface ListingLinks {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Thrown for a reply that is not of the documented shape; it takes the failure path. */
-export class UnexpectedReplyError extends Error {
-  constructor(what: string) {
-    super(`Unexpected reply: ${what}`);
-    this.name = 'UnexpectedReplyError';
-  }
-}
-
 /** The clinic list, or a failure when the reply is not a list of clinics. */
 export function readClinics(reply: unknown): Clinic[] {
-  if (!Array.isArray(reply)) throw new UnexpectedReplyError('the clinic list is not a list');
+  if (!Array.isArray(reply)) throw new InvalidServiceReplyError('with a clinic list that is not a list');
   return reply.map((entry: unknown) => {
     if (!isRecord(entry) || typeof entry.clinicName !== 'string') {
-      throw new UnexpectedReplyError('a clinic without a name');
+      throw new InvalidServiceReplyError('with a clinic without a name');
     }
     const file = entry.pdfFileName;
     if (file !== undefined && file !== null && typeof file !== 'string') {
-      throw new UnexpectedReplyError('a clinic file name that is not text');
+      throw new InvalidServiceReplyError('with a clinic file name that is not text');
     }
     return { clinicName: entry.clinicName, pdfFileName: file ?? '' };
   });
