@@ -19,7 +19,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The clinic list, or a failure when the reply is not a list of clinics. */
 export function readClinics(reply: unknown): Clinic[] {
-  if (!Array.isArray(reply)) throw new InvalidServiceReplyError('with a clinic list that is not a list');
+  if (!Array.isArray(reply))
+    throw new InvalidServiceReplyError('with a clinic list that is not a list');
   return reply.map((entry: unknown) => {
     if (!isRecord(entry) || typeof entry.clinicName !== 'string') {
       throw new InvalidServiceReplyError('with a clinic without a name');
