@@ -58,11 +58,12 @@ const CardSwitch = memo(function CardSwitch({
 }>): React.JSX.Element {
   const strings = useTranslation();
   const key = getTranslationKey(card);
+  const title = key === '' ? '' : strings[key];
   const change = useCallback(() => onToggle(card), [card, onToggle]);
   return (
     <ToggleRow
       testID={`card-setting-${card}`}
-      label={key === '' ? '' : strings[key]}
+      label={typeof title === 'string' ? title : ''}
       isEnabled={isOn}
       hasHiddenInfo={showsHiddenInfo}
       onValueChanged={change}
