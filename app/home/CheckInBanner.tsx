@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Images } from '../resources/Images';
@@ -36,7 +36,8 @@ export const CheckInBanner = memo(function CheckInBanner({
   );
 });
 
-const local = StyleSheet.create({
+// Plain objects, like the padding they are laid over in `Banner`, so they win on the web too.
+const local = {
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -48,4 +49,4 @@ const local = StyleSheet.create({
   },
   // A narrow phone shrinks the text rather than push the button off the banner.
   text: { width: 260, flexShrink: 1 },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;
