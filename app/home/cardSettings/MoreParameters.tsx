@@ -108,13 +108,13 @@ export const MoreParameters = memo(function MoreParameters({
       setCurCards(cards);
       closeSheet();
     } catch {
-      // The sheet has nothing to show for a failed save.
+      // A failed save or holder callback is dropped: the sheet has nothing to show for it.
     }
   }, [setCurCards, closeSheet]);
 
   return (
     <SheetScrollView testID="home-card-settings" contentContainerStyle={s.ph_M}>
-      <ToggleRow label={strings.attack_status} showCheck testID="card-setting-ATTACK_STATUS" />
+      <ToggleRow label={strings.attack_status} showCheck />
       {HomeScreenCardOrder.map((card) => {
         if (!isOffered(card, state)) return null;
         const isOn = isCardOn(working, card);
