@@ -87,4 +87,32 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Again');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('hands a load that fails on mount to the nearest error boundary', async () => {
+    class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? (
+          <Text testID="failed">{this.state.error.message}</Text>
+        ) : (
+          this.props.children
+        );
+      }
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const Root = lazyScreen<Props>(() => Promise.reject(new Error('no chunk')), 'Greeting');
+      await render(
+        <Boundary>
+          <Root title="Never" />
+        </Boundary>,
+      );
+      expect(await screen.findByTestId('failed')).toHaveTextContent('no chunk');
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export type PreloadableComponent<P extends object> = ComponentType<P> & {
@@ -8,7 +8,10 @@ export type PreloadableComponent<P extends object> = ComponentType<P> & {
 
 /**
  * A component that loads its code on first use and shows `fallback` meanwhile. Once the code is
- * loaded (by a preload or an earlier mount), a mount draws it at once, without suspending.
+ * loaded (by a preload or an earlier mount), a mount draws it at once. It does not suspend: a
+ * Suspense boundary holds revealed content back for its fallback throttle (~300 ms), so a mount
+ * that waits for code draws the screen the moment the code arrives instead. A failed load throws
+ * to the nearest error boundary, as a lazy component's would.
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -35,19 +38,25 @@ export function lazyWithPreload<P extends object>(
     return pending;
   }
 
-  const Deferred = React.lazy(preload);
+  type Load = { ready?: ComponentType<P>; failed?: { error: unknown } };
 
   function LazyComponent(props: P): React.JSX.Element {
-    // Chosen once per mount, so a mount that suspended keeps its tree when the code arrives.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== undefined) {
-      return <Ready {...props} />;
-    }
-    return (
-      <Suspense fallback={fallback}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<Load>(() => ({ ready: loaded }));
+    const waiting = state.ready === undefined && state.failed === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      preload().then(
+        (module) => live && setState({ ready: module.default }),
+        (error: unknown) => live && setState({ failed: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (state.failed !== undefined) throw state.failed.error;
+    const Ready = state.ready;
+    return Ready !== undefined ? <Ready {...props} /> : <>{fallback}</>;
   }
   LazyComponent.displayName = displayName;
   LazyComponent.preload = preload;
