@@ -147,3 +147,32 @@ describe('home screen pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The share-status screen has no sheet: its picture is the prepared message with every channel.
+describe('share-status screen pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`ShareStatusScreen on ${platform} in ${lang}: the message and its channels`, () =>
+        withPage(
+          harness,
+          `?root=ShareStatusScreen&platform=${platform}&lang=${lang}`,
+          async ({ page }) => {
+            await waitVisible(page.locator(id('share-app-WHATSAPP')));
+            await waitVisible(page.locator(id('share-more')));
+            await page.screenshot({
+              path: join(outputDir, `share-status-${platform}-${lang}.png`),
+            });
+          },
+        ));
+    }
+  }
+});

@@ -1,9 +1,5 @@
-import {
-  MESSAGING_APPS,
-  MessagingAppId,
-  type DirectShareTarget,
-  type MessagingApps,
-} from './MessagingApps';
+import { MESSAGING_APPS, MessagingAppId, type DirectShareTarget } from './messagingAppTable';
+import type { MessagingApps } from './MessagingApps';
 
 const ALL_APPS = Object.values(MessagingAppId);
 

@@ -1,6 +1,7 @@
 import { Linking, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { DirectShareTarget, MessagingApps } from './MessagingApps';
+import type { DirectShareTarget } from './messagingAppTable';
+import type { MessagingApps } from './MessagingApps';
 
 /** The native side of the direct-share module the host app links in. */
 interface ShareModule extends TurboModule {

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../localization/useTranslation';
-import { MessagingAppId } from '../../platform/MessagingApps';
+import { MessagingAppId } from '../../platform/messagingAppTable';
 import { Images } from '../../resources/Images';
 import { APP_ICON_SIZES, ShareButton } from './ShareButton';
 import { copyMessage, sendEmail, sendSms, sendWithApp, shareMore } from './shareActions';

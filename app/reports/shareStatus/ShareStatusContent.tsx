@@ -7,7 +7,7 @@ import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { useUserSelector } from '../../components/UserContext';
 import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
-import type { MessagingAppId } from '../../platform/MessagingApps';
+import type { MessagingAppId } from '../../platform/messagingAppTable';
 import { Images } from '../../resources/Images';
 import { scale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';

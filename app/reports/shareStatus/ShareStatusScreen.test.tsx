@@ -4,7 +4,7 @@ import { host } from '../../../host/bridge/host';
 import { setUpMainService } from '../../../test-utils/mainService';
 import { withStandIn } from '../../../test-utils/standIn';
 import { EnvironmentConfig } from '../../config/EnvironmentConfig';
-import { MessagingAppId } from '../../platform/MessagingApps';
+import { MessagingAppId } from '../../platform/messagingAppTable';
 import { IOS_EXCLUDED_ACTIVITY_TYPES } from '../reportFiles';
 
 const standIn = withStandIn();

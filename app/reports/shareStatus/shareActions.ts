@@ -3,9 +3,9 @@ import { clipboard } from '../../platform/Clipboard';
 import {
   MESSAGING_APPS,
   MessagingAppId,
-  messagingApps,
   type DirectShareTarget,
-} from '../../platform/MessagingApps';
+} from '../../platform/messagingAppTable';
+import { messagingApps } from '../../platform/MessagingApps';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { shareSheet } from '../../platform/ShareSheet';
 import { failureIgnored } from '../../utils/ignoreFailure';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useMountedRef } from '../../components/useMountedRef';
-import { MESSAGING_APPS, messagingApps, type MessagingAppId } from '../../platform/MessagingApps';
+import { MESSAGING_APPS, type MessagingAppId } from '../../platform/messagingAppTable';
+import { messagingApps } from '../../platform/MessagingApps';
 import { isAndroid } from '../../platform/platform';
 
 /** Whether the app is on the phone: Messenger's package on Android, else its share address opens. */
