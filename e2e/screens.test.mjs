@@ -72,6 +72,17 @@ const SCREENS = [
     ],
     sheet: id('clinic-choice'),
   },
+  {
+    root: 'MigraineReportScreen',
+    props: 'exportedReportType=ADVANCED_REPORT',
+    name: 'monthly-reports',
+    async ready(page) {
+      await waitVisible(page.locator(id('report-buttons')));
+      await waitVisible(page.locator(id('report-preview')));
+    },
+    opener: [id('report-preset-Other'), id('custom-time-btn')],
+    sheet: id('month-picker-sheet'),
+  },
 ];
 
 // Each test has its own page: four at a time keep the pictures quick.
