@@ -16,7 +16,10 @@ const REPORTS_PATH = `/main/patients/${USER}/advancedReports`;
 const SEARCH = '?root=MigraineReportScreen&props=exportedReportType=ADVANCED_REPORT';
 const NO_DATA = 'Sorry, we cannot access your report data. Please check your internet connection.';
 
-/** "YYYY-MM" of the month `back` months before now, as the stand-in names its files. */
+/**
+ * "YYYY-MM" of the month `back` months before now, as the stand-in names its files.
+ * @param {number} back
+ */
 function monthKey(back) {
   const now = new Date();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 15, 12))
@@ -24,7 +27,10 @@ function monthKey(back) {
     .slice(0, 7);
 }
 
-/** "March 2024" of the month `back` months before now. */
+/**
+ * "March 2024" of the month `back` months before now.
+ * @param {number} back
+ */
 function monthName(back) {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() - back, 15).toLocaleString('en-US', {

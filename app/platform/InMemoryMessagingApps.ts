@@ -13,8 +13,8 @@ export class InMemoryMessagingApps implements MessagingApps {
   readonly directShares: Array<{ target: DirectShareTarget; message: string }> = [];
 
   /** Scripts which apps the phone has. */
-  install(apps: ReadonlyArray<MessagingAppId>): void {
-    this.installed = new Set(apps);
+  install(apps: ReadonlyArray<MessagingAppId | `${MessagingAppId}`>): void {
+    this.installed = new Set(apps as ReadonlyArray<MessagingAppId>);
   }
 
   async canOpenUrl(url: string): Promise<boolean> {
