@@ -72,6 +72,17 @@ const SCREENS = [
     ],
     sheet: id('clinic-choice'),
   },
+  {
+    root: 'MigraineReportScreen',
+    props: 'exportedReportType=ADVANCED_REPORT',
+    name: 'monthly-reports',
+    async ready(page) {
+      await waitVisible(page.locator(id('report-buttons')));
+      await waitVisible(page.locator(id('report-preview')));
+    },
+    opener: [id('report-preset-Other'), id('custom-time-btn')],
+    sheet: id('month-picker-sheet'),
+  },
 ];
 
 // Each test has its own page: four at a time keep the pictures quick.
@@ -142,6 +153,35 @@ describe('home screen pictures', { concurrency: 4 }, () => {
             });
             await waitVisible(page.locator(id('home-welcome')));
             await picture('welcome');
+          },
+        ));
+    }
+  }
+});
+
+// The share-status screen has no sheet: its picture is the prepared message with every channel.
+describe('share-status screen pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`ShareStatusScreen on ${platform} in ${lang}: the message and its channels`, () =>
+        withPage(
+          harness,
+          `?root=ShareStatusScreen&platform=${platform}&lang=${lang}`,
+          async ({ page }) => {
+            await waitVisible(page.locator(id('share-app-WHATSAPP')));
+            await waitVisible(page.locator(id('share-more')));
+            await page.screenshot({
+              path: join(outputDir, `share-status-${platform}-${lang}.png`),
+            });
           },
         ));
     }

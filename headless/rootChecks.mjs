@@ -56,7 +56,11 @@ const CHECKS = {
   },
   AchievementScreen: placeholder('AchievementScreen', 'earnedId: e1'),
   Wearables: placeholder('Wearables'),
-  ShareStatusScreen: placeholder('ShareStatusScreen'),
+  // The shareable request gets no answer headless: the screen stays on its loading animation.
+  ShareStatusScreen: {
+    texts: [],
+    calls: ['NativeUserHandler.getUserCurrentState', 'NativePreferenceHandler.getLong'],
+  },
   NOTIFICATION_PERMISSION: placeholder('NOTIFICATION_PERMISSION'),
 };
 

@@ -7,7 +7,9 @@ import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setAppStateSource } from '../app/platform/AppStateService';
+import { setClipboard } from '../app/platform/Clipboard';
 import { setLocationServices } from '../app/platform/LocationServices';
+import { setMessagingApps } from '../app/platform/MessagingApps';
 import { setNotificationPermissions } from '../app/platform/NotificationPermissions';
 import { host } from '../host/bridge/host';
 import type { NetworkState } from '../host/bridge/SimulatedHost';
@@ -77,6 +79,8 @@ function applyNetwork(state: NetworkState): void {
 setAppStateSource(host.device.appState);
 setNotificationPermissions(host.device.notifications);
 setLocationServices(host.device.location);
+setMessagingApps(host.device.messaging);
+setClipboard(host.device.clipboard);
 
 let started = false;
 // The last unmount asked for. The testing library's cleanup unmounts every render it finds in its

@@ -1,5 +1,6 @@
 import type { AppStateSource } from './AppStateService';
 import type { LocationServices } from './LocationServices';
+import type { MessagingApps } from './MessagingApps';
 import type { NotificationPermissions } from './NotificationPermissions';
 
 /** The device facilities the simulated host puts on the page before the app loads. */
@@ -7,6 +8,7 @@ export interface SimulatedDeviceFacilities {
   appState?: AppStateSource;
   notifications?: NotificationPermissions;
   location?: LocationServices;
+  messaging?: MessagingApps;
 }
 
 export const DEVICE_GLOBAL = '__ORVANTA_DEVICE__';

@@ -37,9 +37,9 @@ describe('report root', () => {
 
   it('shows the monthly reports body for "ADVANCED_REPORT" and never mounts the form', async () => {
     await host.mount('MigraineReportScreen', { exportedReportType: 'ADVANCED_REPORT' });
-    expect(await screen.findByTestId('root-placeholder-name')).toHaveTextContent(
-      'AdvancedReportsBody',
-    );
+    expect(await screen.findByTestId('report-header-title')).toHaveTextContent('Advanced Reports');
+    expect(screen.getByTestId('advanced-reports-body')).toBeTruthy();
+    // None of the form's host reads: the monthly body asks the host nothing on mount.
     expect(reportCalls()).toEqual([]);
   });
 

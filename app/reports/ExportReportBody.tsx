@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { finishCurrentActivity } from '../bridge/NativeReportHandler';
-import { RootPlaceholder } from '../components/RootPlaceholder';
 import { StatusBarBackground } from '../components/StatusBarBackground';
 import { useNavigationBarColor } from '../components/useNavigationBarColor';
 import { useTranslation } from '../localization/useTranslation';
@@ -12,6 +11,7 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { ExportedReportType, readReportType } from './ExportedReportType';
 import { ExportReportForm } from './exportForm/ExportReportForm';
+import { AdvancedReportsBody } from './monthly/AdvancedReportsBody';
 import { REPORT_TYPE } from './reportTypes';
 
 const LISTING_IMAGES = [Images.reportListing1, Images.reportListing2];
@@ -47,7 +47,7 @@ export default function ExportReportBody({ exportedReportType }: RootProps): Rea
         />
       )}
       {type === ExportedReportType.ADVANCED_REPORT && (
-        <RootPlaceholder name="AdvancedReportsBody" />
+        <AdvancedReportsBody onClosePress={onClosePress} />
       )}
     </SafeAreaView>
   );

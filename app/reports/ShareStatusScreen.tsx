@@ -1,8 +1,8 @@
-import React from 'react';
+import { lazyScreen } from '../components/lazyScreen';
+import type { RootProps } from '../navigation/rootProps';
 
-import { RootPlaceholder } from '../components/RootPlaceholder';
-
-/** Root "ShareStatusScreen". */
-export function ShareStatusScreen(): React.JSX.Element {
-  return <RootPlaceholder name="ShareStatusScreen" />;
-}
+/** Root "ShareStatusScreen": loads the share-status body on first use. */
+export const ShareStatusScreen = lazyScreen<RootProps>(
+  () => import('./shareStatus/ShareStatusBody'),
+  'ShareStatusScreen',
+);

@@ -1,8 +1,11 @@
 import { host } from '../../host/bridge/host';
 import { setAndroidApiLevel, setPlatform } from '../../test-utils/platform';
 import { WRITE_EXTERNAL_STORAGE } from '../platform/StoragePermission';
+import { setFileDownloads } from '../platform/FileDownloads';
+import { InMemoryFileDownloads } from '../platform/InMemoryFileDownloads';
 import {
   callAfterPermissionRequest,
+  downloadFile,
   downloadFileViaManager,
   getAndroidStoragePermission,
   IOS_EXCLUDED_ACTIVITY_TYPES,
@@ -111,5 +114,79 @@ describe('share sheet', () => {
     shareMessage(text);
     await jest.advanceTimersByTimeAsync(SHARE_DELAY_MS * 10);
     expect(host.shares).toEqual([]);
+  });
+});
+
+describe('direct download into the shared folder', () => {
+  let files: InMemoryFileDownloads;
+  beforeEach(() => {
+    files = new InMemoryFileDownloads();
+    setFileDownloads(files);
+    setPlatform('android');
+  });
+  afterEach(() => setFileDownloads(undefined));
+
+  /** The path handed on, or the failure. */
+  async function download(url: string): Promise<{ path?: string; failed?: boolean }> {
+    let outcome: { path?: string; failed?: boolean } = {};
+    await downloadFile(
+      url,
+      (path) => (outcome = { path }),
+      () => (outcome = { failed: true }),
+    );
+    return outcome;
+  }
+
+  it.each([
+    // [API level, address, name saved, folder, path handed on]
+    [
+      28,
+      'https://f/report.pdf',
+      'report',
+      '/Orvanta',
+      '/storage/emulated/0/Download/Orvanta/report.pdf',
+    ],
+    [
+      28,
+      'https://f/a.pdf.pdf?sig=1',
+      'a.pdf',
+      '/Orvanta',
+      '/storage/emulated/0/Download/Orvanta/a.pdf.pdf',
+    ],
+    [
+      28,
+      'https://f/notes.html',
+      'notes.html',
+      '/Orvanta',
+      '/storage/emulated/0/Download/Orvanta/notes.html.pdf',
+    ],
+    [29, 'https://f/report.pdf', 'report.pdf', 'Orvanta', 'content://media/external/downloads/1'],
+    [
+      33,
+      'https://f/x/May%202026.pdf#p2',
+      'May 2026.pdf',
+      'Orvanta',
+      'content://media/external/downloads/1',
+    ],
+  ])(
+    'API level %d, %s: saves %j under %j and hands on %j',
+    async (level, url, name, folder, path) => {
+      setAndroidApiLevel(level);
+      expect(await download(url)).toEqual({ path });
+      expect(files.fetched).toEqual([url]);
+      expect(files.saved).toEqual([
+        { sourcePath: '/cache/download-1', folder, name, mimeType: 'application/pdf' },
+      ]);
+    },
+  );
+
+  it.each([
+    ['the fetch fails', 'fetch', 'https://f/report.pdf'],
+    ['the media store refuses', 'save', 'https://f/report.pdf'],
+    ['the address names no file', null, 'https://f/'],
+  ] as const)('%s: onError only', async (_case, failAt, url) => {
+    setAndroidApiLevel(30);
+    files.failAt = failAt;
+    expect(await download(url)).toEqual({ failed: true });
   });
 });

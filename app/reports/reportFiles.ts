@@ -1,4 +1,5 @@
-import { downloadFile } from '../bridge/NativeReportHandler';
+import { downloadFile as hostDownloadFile } from '../bridge/NativeReportHandler';
+import { fileDownloads } from '../platform/FileDownloads';
 import { fileViewer } from '../platform/FileViewer';
 import { isAndroid } from '../platform/platform';
 import { shareSheet } from '../platform/ShareSheet';
@@ -72,7 +73,7 @@ export async function downloadFileViaManager(
 ): Promise<void> {
   let path: string;
   try {
-    path = await downloadFile(url, reportFileName(url));
+    path = await hostDownloadFile(url, reportFileName(url));
   } catch (error) {
     onError(error);
     return;
@@ -98,4 +99,42 @@ export function shareMessage(text: string | null | undefined): void {
       )
       .catch(failureIgnored);
   }, SHARE_DELAY_MS);
+}
+
+/** Where a direct download lands under the shared downloads. */
+export const ANDROID_DOWNLOAD_LOCATION = 'Download/Orvanta';
+/** From this Android API level on, files go through the media store under a relative folder. */
+export const MEDIA_STORE_API_LEVEL = 29;
+
+/**
+ * Downloads the address into the shared "Download/Orvanta" folder without the host. Below API
+ * level 29 the name loses its first ".pdf", the folder is "/Orvanta" and `onSuccess` gets the
+ * download directory's path with ".pdf" added; from 29 on the name is kept, the folder is
+ * "Orvanta" and `onSuccess` gets the media store's location. Any failure goes to `onError`.
+ */
+export async function downloadFile(
+  url: string,
+  onSuccess: (path: string) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  let path: string;
+  try {
+    const name = reportFileName(url);
+    if (name === null) throw new Error('The address names no file');
+    const files = fileDownloads();
+    const legacy = storagePermission().apiLevel() < MEDIA_STORE_API_LEVEL;
+    const fileName = legacy ? name.replace('.pdf', '') : name;
+    const sourcePath = await files.fetchToCache(url);
+    const location = await files.saveToDownloads({
+      sourcePath,
+      folder: legacy ? '/Orvanta' : 'Orvanta',
+      name: fileName,
+      mimeType: 'application/pdf',
+    });
+    path = legacy ? `${files.downloadDirectory()}/Orvanta/${fileName}.pdf` : location;
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onSuccess(path);
 }

@@ -89,6 +89,7 @@ describe('start-up', () => {
       'load MigraineReportScreen',
       'load HomeScreen',
       'load AchievementScreen',
+      'load ShareStatusScreen',
     ]);
   });
 

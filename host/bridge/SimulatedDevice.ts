@@ -1,5 +1,7 @@
 import { InMemoryAppState } from '../../app/platform/InMemoryAppState';
+import { InMemoryClipboard } from '../../app/platform/InMemoryClipboard';
 import { InMemoryLocationServices } from '../../app/platform/InMemoryLocationServices';
+import { InMemoryMessagingApps } from '../../app/platform/InMemoryMessagingApps';
 import { InMemoryNotificationPermissions } from '../../app/platform/InMemoryNotificationPermissions';
 
 /**
@@ -11,10 +13,15 @@ export class SimulatedDevice {
   readonly appState = new InMemoryAppState();
   readonly notifications = new InMemoryNotificationPermissions();
   readonly location = new InMemoryLocationServices();
+  /** The installed messaging apps (`messaging.install([...])`), opened addresses and direct shares. */
+  readonly messaging = new InMemoryMessagingApps();
+  readonly clipboard = new InMemoryClipboard();
 
   reset(): void {
     this.appState.reset();
     this.notifications.reset();
     this.location.reset();
+    this.messaging.reset();
+    this.clipboard.reset();
   }
 }
