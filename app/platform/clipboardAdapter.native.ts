@@ -1,18 +1,11 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
-
 import type { Clipboard } from './Clipboard';
 
-interface ClipboardModule extends TurboModule {
-  setString(text: string): void;
-}
-
-/** The native clipboard module the host app links in. */
+/** The system clipboard through @react-native-clipboard/clipboard, loaded at first use. */
 export function createClipboard(): Clipboard {
   return {
     async setString(text) {
-      const module = TurboModuleRegistry.get<ClipboardModule>('RNCClipboard');
-      if (module == null) throw new Error('The clipboard module is not linked');
-      module.setString(text);
+      const { default: NativeClipboard } = await import('@react-native-clipboard/clipboard');
+      NativeClipboard.setString(text);
     },
   };
 }

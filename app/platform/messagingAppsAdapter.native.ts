@@ -1,21 +1,12 @@
-import { Linking, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { DirectShareTarget } from './messagingAppTable';
 import type { MessagingApps } from './MessagingApps';
 
-/** The native side of the direct-share module the host app links in. */
-interface ShareModule extends TurboModule {
-  isPackageInstalled(packageName: string): Promise<{ isInstalled?: boolean }>;
-  shareSingle(options: { social: string; message: string }): Promise<unknown>;
-}
+// react-native-share is loaded at first use: it needs its native module only then.
+const share = () => import('react-native-share');
 
-function shareModule(): ShareModule {
-  const module = TurboModuleRegistry.get<ShareModule>('RNShare');
-  if (module == null) throw new Error('The direct-share module is not linked');
-  return module;
-}
-
-/** URLs through the toolkit's `Linking`; package checks and direct shares through the share module. */
+/** URLs through the toolkit's `Linking`; package checks and direct shares through react-native-share. */
 export function createMessagingApps(): MessagingApps {
   return {
     canOpenUrl: (url) => Linking.canOpenURL(url),
@@ -23,11 +14,19 @@ export function createMessagingApps(): MessagingApps {
       await Linking.openURL(url);
     },
     async isPackageInstalled(packageName) {
-      const answer = await shareModule().isPackageInstalled(packageName);
+      const { default: Share } = await share();
+      const answer = await Share.isPackageInstalled(packageName);
       return answer.isInstalled === true;
     },
     async shareSingle(target: DirectShareTarget, message: string) {
-      await shareModule().shareSingle({ social: target, message });
+      const { default: Share, Social } = await share();
+      const social = {
+        messenger: Social.Messenger,
+        telegram: Social.Telegram,
+        viber: Social.Viber,
+        email: Social.Email,
+      } as const;
+      await Share.shareSingle({ social: social[target], message });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../reportReplies';
+import { InvalidServiceReplyError } from '../../services/MigraineServiceClient';
 import {
   defaultSelectedMonth,
   extractReportUrls,
@@ -101,7 +101,7 @@ describe('the reply', () => {
     ['no date', { reports: [{ urls: {} }] }],
     ['links that are no record', { reports: [{ date: MAY, urls: ['https://a'] }] }],
   ])('fails for %s', (_case, result) => {
-    expect(() => readAdvancedReports(result)).toThrow(UnexpectedReplyError);
+    expect(() => readAdvancedReports(result)).toThrow(InvalidServiceReplyError);
   });
 });
 

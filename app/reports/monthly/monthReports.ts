@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { UnexpectedReplyError } from '../reportReplies';
+import { InvalidServiceReplyError } from '../../services/MigraineServiceClient';
 import { ReportTimePeriodPresets, type ReportTimePeriodPreset } from '../reportTypes';
 
 /** A date the date library reads: ISO 8601 text or milliseconds since the epoch. */
@@ -16,12 +16,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readReport(entry: unknown): MonthlyReport {
-  if (!isRecord(entry)) throw new UnexpectedReplyError('A monthly report that is no record');
+  if (!isRecord(entry))
+    throw new InvalidServiceReplyError('with a monthly report that is no record');
   const { date, urls } = entry;
   if ((typeof date !== 'string' && typeof date !== 'number') || !dayjs(date).isValid())
-    throw new UnexpectedReplyError('A monthly report without a readable date');
+    throw new InvalidServiceReplyError('with a monthly report without a readable date');
   if (urls === undefined || urls === null) return { date };
-  if (!isRecord(urls)) throw new UnexpectedReplyError('Monthly report links that are no record');
+  if (!isRecord(urls))
+    throw new InvalidServiceReplyError('with monthly report links that are no record');
   const links = Object.entries(urls).filter(
     (pair): pair is [string, string] => typeof pair[1] === 'string' && pair[1] !== '',
   );
@@ -31,7 +33,7 @@ function readReport(entry: unknown): MonthlyReport {
 /** The `reports` of the service's reply; any other shape fails. */
 export function readAdvancedReports(result: unknown): MonthlyReport[] {
   if (!isRecord(result) || !Array.isArray(result.reports))
-    throw new UnexpectedReplyError('The monthly reports reply holds no report list');
+    throw new InvalidServiceReplyError('with no monthly report list');
   return result.reports.map(readReport);
 }
 
