@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { repoRoot, startHarness } from '../e2e/harness.mjs';
+import { ROOTS as ROOT_TABLE } from '../e2e/rootTable.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const out = join(repoRoot, 'bench-output');
@@ -21,31 +22,33 @@ const HERMESC = join(
   'hermesc',
 );
 const M = 'NativeMigraineHandler';
-const ROOTS = [
-  'AuthRoot',
-  'ProgramChecklistScreen',
-  'ProgramOverviewScreen',
-  'ProgramDetailScreen',
-  'MigraineTimePeriod',
-  'MigraineSummaryScreen',
-  'MigraineReportScreen',
-  'ChangePasswordScreen',
-  'HomeScreen',
-  'AchievementScreen',
-  'Wearables',
-  'ShareStatusScreen',
-  'NOTIFICATION_PERMISSION',
-];
+// Every root with the properties the browser tests mount it with.
+const ROOTS = ROOT_TABLE.map(([name]) => name);
+const PROPS = Object.fromEntries(
+  ROOT_TABLE.map(([name, text]) => [
+    name,
+    Object.fromEntries(
+      (text === '' ? [] : text.split(',')).map((pair) => {
+        const [key, value] = pair.split('=');
+        return [key, decodeURIComponent(value)];
+      }),
+    ),
+  ]),
+);
 // What each root's own first content is; the other roots draw a placeholder with their name.
 const CONTENT = {
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
+  MigraineReportScreen: ['[data-testid="report-header-title"]', '[data-testid="report-buttons"]'],
+  ShareStatusScreen: ['[data-testid="share-actions-row"]'],
 };
 const CONTENT_NAMES = {
   MigraineSummaryScreen: 'summary cards',
   MigraineTimePeriod: 'both time cards',
   HomeScreen: 'greeting and counter',
+  MigraineReportScreen: 'title and buttons',
+  ShareStatusScreen: 'share actions',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -320,7 +323,7 @@ function renderCounter() {
  */
 async function mountToContent(page, root, selectors) {
   return page.evaluate(
-    async ({ name, wanted }) => {
+    async ({ name, props, wanted }) => {
       await window.host.unmount();
       const laidOut = () =>
         wanted.every((selector) => {
@@ -331,13 +334,18 @@ async function mountToContent(page, root, selectors) {
         });
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const start = performance.now();
-      window.host.mount(name, {});
-      while (!laidOut()) await frame();
+      window.host.mount(name, props);
+      while (!laidOut()) {
+        if (performance.now() - start > 15000) {
+          throw new Error(`${name} did not draw all of ${wanted.join(', ')} within 15 s`);
+        }
+        await frame();
+      }
       await frame();
       await frame();
       return performance.now() - start;
     },
-    { name: root, wanted: selectors },
+    { name: root, props: PROPS[root] ?? {}, wanted: selectors },
   );
 }
 
