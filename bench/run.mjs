@@ -422,6 +422,7 @@ const startup = [];
 const evaluation = [];
 const cold = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
+const preloaded = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
@@ -448,6 +449,11 @@ try {
       cold[root].push(await mountToContent(page, root, selectors));
       warm[root].push(await mountToContent(page, root, selectors));
       await page.close();
+      // A first mount once start-up's preload of the lazy screens has fetched their code.
+      const later = await openPage();
+      await later.waitForLoadState('networkidle');
+      preloaded[root].push(await mountToContent(later, root, selectors));
+      await later.close();
     }
     // The symptoms card's icon row with 10 and 100 items, each mounted warm.
     const page = await openPage();
@@ -510,7 +516,10 @@ const figures = {
   runs: RUNS,
   startupMs: { pageStartToRootsRegistered: spread(startup), appEvaluation: spread(evaluation) },
   mountToFirstContentMs: Object.fromEntries(
-    ROOTS.map((root) => [root, { cold: spread(cold[root]), warm: spread(warm[root]) }]),
+    ROOTS.map((root) => [
+      root,
+      { cold: spread(cold[root]), preloaded: spread(preloaded[root]), warm: spread(warm[root]) },
+    ]),
   ),
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
@@ -535,12 +544,15 @@ table(
   ],
 );
 table(
-  'Mount to first content (content laid out, two frames later); cold = first mount on a fresh page',
-  ['root', 'content', 'cold', 'warm'],
+  'Mount to first content (content laid out, two frames later); cold = first mount on a fresh page ' +
+    'as the roots are registered; preloaded = first mount once the preload has fetched the code; ' +
+    'warm = second mount',
+  ['root', 'content', 'cold', 'preloaded', 'warm'],
   ROOTS.map((root) => [
     root,
     CONTENT_NAMES[root] ?? 'placeholder text',
     msSpread(figures.mountToFirstContentMs[root].cold),
+    msSpread(figures.mountToFirstContentMs[root].preloaded),
     msSpread(figures.mountToFirstContentMs[root].warm),
   ]),
 );
