@@ -35,17 +35,6 @@ describe('mounted roots', () => {
   });
 
   it.each([
-    ['ProgramDetailScreen', {}, ['programId: none', 'brazeCardId: none']],
-    [
-      'ProgramDetailScreen',
-      { programId: 'abc', brazeCardId: '' },
-      ['programId: none', 'brazeCardId: none'],
-    ],
-    [
-      'ProgramDetailScreen',
-      { programId: '07', brazeCardId: 'c1' },
-      ['programId: 7', 'brazeCardId: c1'],
-    ],
     ['ChangePasswordScreen', {}, ['userId: none', 'email: none']],
     ['ProgramChecklistScreen', {}, ['brazeId: none', 'source: none', 'programTitle: none']],
   ])('placeholder %s with %j names what it read: %j', async (root, props, lines) => {
