@@ -50,7 +50,7 @@ export const QXSectionList = memo(function QXSectionList({
         contentInset?.bottom !== undefined ? { paddingBottom: contentInset.bottom } : undefined
       }
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
-      initialNumToRender={12}
+      initialNumToRender={20}
       windowSize={5}
     />
   );
