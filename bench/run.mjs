@@ -41,11 +41,27 @@ const CONTENT = {
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
+  ProgramOverviewScreen: ['[data-testid^="program-card-"]'],
+  ProgramDetailScreen: ['[data-testid="program-title"]'],
+  ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
+};
+// Properties of the roots that need some to draw their content.
+const ROOT_PROPS = {
+  ProgramDetailScreen: { programId: '11', brazeCardId: 'program-11-overview' },
+  ProgramChecklistScreen: {
+    brazeId: 'program-11-checklist-1',
+    source: 'checklist',
+    programTitle: 'Sleep',
+    shouldShowMarkAsDoneButton: 'true',
+  },
 };
 const CONTENT_NAMES = {
   MigraineSummaryScreen: 'summary cards',
   MigraineTimePeriod: 'both time cards',
   HomeScreen: 'greeting and counter',
+  ProgramOverviewScreen: 'programme cards',
+  ProgramDetailScreen: 'programme title',
+  ProgramChecklistScreen: 'mark-as-done button',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -320,7 +336,7 @@ function renderCounter() {
  */
 async function mountToContent(page, root, selectors) {
   return page.evaluate(
-    async ({ name, wanted }) => {
+    async ({ name, wanted, props }) => {
       await window.host.unmount();
       const laidOut = () =>
         wanted.every((selector) => {
@@ -331,13 +347,13 @@ async function mountToContent(page, root, selectors) {
         });
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const start = performance.now();
-      window.host.mount(name, {});
+      window.host.mount(name, props);
       while (!laidOut()) await frame();
       await frame();
       await frame();
       return performance.now() - start;
     },
-    { name: root, wanted: selectors },
+    { name: root, wanted: selectors, props: ROOT_PROPS[root] ?? {} },
   );
 }
 
@@ -417,6 +433,64 @@ const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
+let programmeLists;
+
+/**
+ * In the page: the overview with 50 programmes and a checklist with 200 todo rows, each mounted
+ * with the host's cards and the stand-in's reply scripted; how many rows each list drew.
+ */
+async function programmeListRows(page) {
+  return page.evaluate(async () => {
+    const host = window.host;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (check) => {
+      for (let i = 0; i < 600 && !check(); i += 1) await frame();
+      for (let i = 0; i < 30; i += 1) await frame();
+    };
+    const script = (path, body) =>
+      fetch('/__stand-in/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'POST', path, body }),
+      });
+    const ids = Array.from({ length: 50 }, (_, i) => 1000 + i);
+    const overview = Object.fromEntries(
+      ids.map((id) => [
+        `bench-${id}`,
+        JSON.stringify({ program_id: id, title: `P${id}`, thumbnail_title: `<p>P${id}</p>` }),
+      ]),
+    );
+    host.reply('NativeProgramHandler', 'getCardsByType', (type) =>
+      type === 'program_overview' ? { bench: overview } : {},
+    );
+    await script('/main/patients/4711/programs', {
+      result: { programs: ids.map((id) => ({ id, status: 'AVAILABLE', state: 'NEW' })) },
+    });
+    await host.unmount();
+    host.mount('ProgramOverviewScreen', {});
+    await until(() => document.querySelector('#root [data-testid^="program-card-"]') !== null);
+    const cards = document.querySelectorAll('#root [data-testid^="program-card-"]').length;
+    const items = Array.from({ length: 200 }, (_, i) => ({ text: `Row ${i}` }));
+    host.reply('NativeProgramHandler', 'getCardById', () =>
+      JSON.stringify({
+        program_id: 11,
+        title: 'Long',
+        todos: { title: 'To do', sections: [{ title: 'All', items }] },
+      }),
+    );
+    await script('/main/patients/4711/programs', { result: { programs: [] } });
+    await host.unmount();
+    host.mount('ProgramChecklistScreen', { brazeId: 'bench-long', source: 'checklist' });
+    await until(
+      () => document.querySelector('#root [data-testid="program-checklist-list"]') !== null,
+    );
+    const rows = Array.from(document.querySelectorAll('#root div')).filter((node) =>
+      /^Row \d+$/.test(node.textContent ?? ''),
+    ).length;
+    await host.reset();
+    return { overviewCardsDrawn: cards, checklistRowsDrawn: rows };
+  });
+}
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -494,6 +568,10 @@ try {
   const homePage = await openPage();
   homeTickRenders = await homeCounterTickRenders(homePage);
   await homePage.close();
+
+  const programmePage = await openPage();
+  programmeLists = await programmeListRows(programmePage);
+  await programmePage.close();
 } finally {
   await harness.close();
 }
@@ -507,6 +585,7 @@ const figures = {
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
+  programmeListRows: programmeLists,
   webBytes: {
     appInitial,
     extras,
@@ -557,6 +636,14 @@ table(
   'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
   ['action', 'renders'],
   [['one counter tick', String(figures.homeCounterTickRenders)]],
+);
+table(
+  'Programme lists: rows drawn after mounting (the lists are virtualised)',
+  ['list', 'rows drawn'],
+  [
+    ['overview with 50 programmes', String(programmeLists.overviewCardsDrawn)],
+    ['checklist with 200 todo rows', String(programmeLists.checklistRowsDrawn)],
+  ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
 table(

@@ -24,21 +24,21 @@ async function postsTo(page, path) {
 }
 
 /**
- * Resets host and stand-in, runs `prepare` in the page and mounts the root.
+ * Resets host and stand-in, sets the device's network and stored e-mail, and mounts the root.
  * @param {Page} page
  * @param {string} root
  * @param {Record<string, string>} [props]
- * @param {string} [prepare] a script run after the reset
+ * @param {{ offline?: boolean, email?: string }} [device]
  */
-async function mountAfresh(page, root, props = {}, prepare = '') {
+async function mountAfresh(page, root, props = {}, device = {}) {
   await page.evaluate(
-    async ({ root, props, prepare }) => {
+    async ({ root, props, device }) => {
       await window.host.reset();
-      // eslint-disable-next-line no-new-func
-      await new Function(`return (async () => { ${prepare} })()`)();
+      if (device.offline) window.host.network({ isConnected: false });
+      if (device.email !== undefined) await window.host.storage.setItem('user_email', device.email);
       await window.host.mount(root, props);
     },
-    { root, props, prepare },
+    { root, props, device },
   );
 }
 
@@ -69,12 +69,7 @@ describe('programmes in the browser', () => {
 
   it('the overview offline shows the banner over its header, online the grid in progress first', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
-      await mountAfresh(
-        page,
-        'ProgramOverviewScreen',
-        {},
-        'window.host.network({ isConnected: false });',
-      );
+      await mountAfresh(page, 'ProgramOverviewScreen', {}, { offline: true });
       await waitVisible(page.getByText('No internet connection'));
       assert.equal(await page.locator('[data-testid^="program-card-"]').count(), 0);
       assert.deepEqual(await postsTo(page, PROGRAMS), []);
@@ -163,7 +158,7 @@ describe('programmes in the browser', () => {
           programTitle: 'Sleep%20Better',
           shouldShowMarkAsDoneButton: 'true',
         },
-        "await window.host.storage.setItem('user_email', 'ana@example.org');",
+        { email: 'ana@example.org' },
       );
       const done = page.getByText('MARK AS DONE', { exact: true });
       await done.scrollIntoViewIfNeeded();

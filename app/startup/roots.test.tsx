@@ -21,13 +21,14 @@ describe('mounted roots', () => {
     );
   });
 
-  it.each([
-    ['ChangePasswordScreen', {}, ['userId: none', 'email: none']],
-  ])('placeholder %s with %j names what it read: %j', async (root, props, lines) => {
-    await host.mount(root, props);
-    const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
-    expect(shown).toEqual(lines);
-  });
+  it.each([['ChangePasswordScreen', {}, ['userId: none', 'email: none']]])(
+    'placeholder %s with %j names what it read: %j',
+    async (root, props, lines) => {
+      await host.mount(root, props);
+      const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
+      expect(shown).toEqual(lines);
+    },
+  );
 
   it('refuses a name that is not registered', async () => {
     await expect(host.mount('NoSuchRoot')).rejects.toThrow('No root is registered as NoSuchRoot');
