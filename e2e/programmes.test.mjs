@@ -189,4 +189,55 @@ describe('programmes in the browser', () => {
         ['OK'],
       ]);
     }));
+
+  it("an extra's video plays again each time the player reports its end", () =>
+    withPage(harness, '?root=HomeScreen', async ({ page }) => {
+      await mountAfresh(page, 'ProgramChecklistScreen', {
+        brazeId: 'program-11-bonus-1',
+        source: 'bonus',
+        programTitle: 'Sleep%20Better',
+        shouldShowMarkAsDoneButton: 'false',
+      });
+      const frame = page.locator(id('video-player-frame'));
+      await waitVisible(page.locator(id('video-player')));
+      /** @param {number} info the player's state number (0: ended) */
+      const report = (info) =>
+        page.evaluate(
+          (n) =>
+            window.dispatchEvent(
+              new MessageEvent('message', {
+                origin: 'https://www.youtube-nocookie.com',
+                data: JSON.stringify({ event: 'onStateChange', info: n }),
+              }),
+            ),
+          info,
+        );
+      assert.match(String(await frame.getAttribute('src')), /autoplay=0$/);
+      await report(0);
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="video-player-frame"]')
+          ?.getAttribute('src')
+          ?.endsWith('autoplay=1'),
+      );
+      // A report from any other origin is not the player's.
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            origin: 'https://elsewhere.example',
+            data: JSON.stringify({ event: 'onStateChange', info: 0 }),
+          }),
+        ),
+      );
+      await report(1);
+      await page.waitForTimeout(200);
+      assert.match(String(await frame.getAttribute('src')), /autoplay=1$/);
+      await report(0);
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="video-player-frame"]')
+          ?.getAttribute('src')
+          ?.endsWith('autoplay=0'),
+      );
+    }));
 });
