@@ -484,13 +484,15 @@ async function programmeListRows(page) {
     await until(
       () => document.querySelector('#root [data-testid="program-checklist-list"]') !== null,
     );
-    const rows = Array.from(document.querySelectorAll('#root div')).filter((node) =>
-      /^Row \d+$/.test(node.textContent ?? ''),
+    // Each row's text element: the innermost element holding "Row n".
+    const rows = Array.from(document.querySelectorAll('#root div')).filter(
+      (node) => node.childElementCount === 0 && /^Row \d+$/.test(node.textContent ?? ''),
     ).length;
     await host.reset();
     return { overviewCardsDrawn: cards, checklistRowsDrawn: rows };
   });
 }
+
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
