@@ -168,6 +168,12 @@ describe('programme pictures', { concurrency: 4 }, () => {
       'programme-detail',
     ],
     [
+      'ProgramDetailScreen',
+      'programId=6,brazeCardId=program-6-overview',
+      'program-start',
+      'programme-detail-new',
+    ],
+    [
       'ProgramChecklistScreen',
       'brazeId=program-11-checklist-2,source=checklist,programTitle=Sleep%20Better,shouldShowMarkAsDoneButton=true',
       'cta-button',

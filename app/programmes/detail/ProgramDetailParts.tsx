@@ -173,7 +173,7 @@ export const ProgramStartButtonComponent = memo(function ProgramStartButtonCompo
       ? Localized.program_detail_resume_program_button_text
       : Localized.program_detail_start_program_button_text;
   return (
-    <View style={[s.ph_M, s.mv_L]}>
+    <View style={[s.flexRow, s.ph_M, s.mv_L]}>
       <TouchableOpacity
         testID="program-start"
         accessibilityRole="button"
@@ -195,7 +195,7 @@ export const ProgramPauseButtonComponent = memo(function ProgramPauseButtonCompo
 }): React.JSX.Element {
   const s = useStyles();
   return (
-    <View style={[s.ph_M, s.mv_L]}>
+    <View style={[s.flexRow, s.ph_M, s.mv_L]}>
       <TouchableOpacity
         testID="program-pause"
         accessibilityRole="button"
