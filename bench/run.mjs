@@ -42,6 +42,9 @@ const CONTENT = {
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
   MigraineReportScreen: ['[data-testid="report-header-title"]', '[data-testid="report-buttons"]'],
   ShareStatusScreen: ['[data-testid="share-actions-row"]'],
+  ProgramOverviewScreen: ['[data-testid^="program-card-"]'],
+  ProgramDetailScreen: ['[data-testid="program-title"]'],
+  ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
 };
 const CONTENT_NAMES = {
   MigraineSummaryScreen: 'summary cards',
@@ -49,6 +52,9 @@ const CONTENT_NAMES = {
   HomeScreen: 'greeting and counter',
   MigraineReportScreen: 'title and buttons',
   ShareStatusScreen: 'share actions',
+  ProgramOverviewScreen: 'programme cards',
+  ProgramDetailScreen: 'programme title',
+  ProgramChecklistScreen: 'mark-as-done button',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -426,6 +432,66 @@ const preloaded = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
+let programmeLists;
+
+/**
+ * In the page: the overview with 50 programmes and a checklist with 200 todo rows, each mounted
+ * with the host's cards and the stand-in's reply scripted; how many rows each list drew.
+ */
+async function programmeListRows(page) {
+  return page.evaluate(async () => {
+    const host = window.host;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (check) => {
+      for (let i = 0; i < 600 && !check(); i += 1) await frame();
+      for (let i = 0; i < 30; i += 1) await frame();
+    };
+    const script = (path, body) =>
+      fetch('/__stand-in/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'POST', path, body }),
+      });
+    const ids = Array.from({ length: 50 }, (_, i) => 1000 + i);
+    const overview = Object.fromEntries(
+      ids.map((id) => [
+        `bench-${id}`,
+        JSON.stringify({ program_id: id, title: `P${id}`, thumbnail_title: `<p>P${id}</p>` }),
+      ]),
+    );
+    host.reply('NativeProgramHandler', 'getCardsByType', (type) =>
+      type === 'program_overview' ? { bench: overview } : {},
+    );
+    await script('/main/patients/4711/programs', {
+      result: { programs: ids.map((id) => ({ id, status: 'AVAILABLE', state: 'NEW' })) },
+    });
+    await host.unmount();
+    host.mount('ProgramOverviewScreen', {});
+    await until(() => document.querySelector('#root [data-testid^="program-card-"]') !== null);
+    const cards = document.querySelectorAll('#root [data-testid^="program-card-"]').length;
+    const items = Array.from({ length: 200 }, (_, i) => ({ text: `Row ${i}` }));
+    host.reply('NativeProgramHandler', 'getCardById', () =>
+      JSON.stringify({
+        program_id: 11,
+        title: 'Long',
+        todos: { title: 'To do', sections: [{ title: 'All', items }] },
+      }),
+    );
+    await script('/main/patients/4711/programs', { result: { programs: [] } });
+    await host.unmount();
+    host.mount('ProgramChecklistScreen', { brazeId: 'bench-long', source: 'checklist' });
+    await until(
+      () => document.querySelector('#root [data-testid="program-checklist-list"]') !== null,
+    );
+    // Each row's text element: the innermost element holding "Row n".
+    const rows = Array.from(document.querySelectorAll('#root div')).filter(
+      (node) => node.childElementCount === 0 && /^Row \d+$/.test(node.textContent ?? ''),
+    ).length;
+    await host.reset();
+    return { overviewCardsDrawn: cards, checklistRowsDrawn: rows };
+  });
+}
+
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -508,6 +574,10 @@ try {
   const homePage = await openPage();
   homeTickRenders = await homeCounterTickRenders(homePage);
   await homePage.close();
+
+  const programmePage = await openPage();
+  programmeLists = await programmeListRows(programmePage);
+  await programmePage.close();
 } finally {
   await harness.close();
 }
@@ -524,6 +594,7 @@ const figures = {
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
+  programmeListRows: programmeLists,
   webBytes: {
     appInitial,
     extras,
@@ -577,6 +648,14 @@ table(
   'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
   ['action', 'renders'],
   [['one counter tick', String(figures.homeCounterTickRenders)]],
+);
+table(
+  'Programme lists: rows drawn after mounting (the lists are virtualised)',
+  ['list', 'rows drawn'],
+  [
+    ['overview with 50 programmes', String(programmeLists.overviewCardsDrawn)],
+    ['checklist with 200 todo rows', String(programmeLists.checklistRowsDrawn)],
+  ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
 table(

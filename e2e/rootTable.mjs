@@ -4,10 +4,10 @@ export const ROOTS = [
   ['AuthRoot', ''],
   [
     'ProgramChecklistScreen',
-    'brazeId=c1,source=checklist,programTitle=Better%20sleep,shouldShowMarkAsDoneButton=TRUE',
+    'brazeId=program-11-checklist-1,source=checklist,programTitle=Sleep%20Better,shouldShowMarkAsDoneButton=TRUE',
   ],
   ['ProgramOverviewScreen', ''],
-  ['ProgramDetailScreen', 'programId=7,brazeCardId=c1'],
+  ['ProgramDetailScreen', 'programId=11,brazeCardId=program-11-overview'],
   ['MigraineTimePeriod', ''],
   ['MigraineSummaryScreen', ''],
   ['MigraineReportScreen', 'exportedReportType=MIGRAINE_LISTING_REPORT'],

@@ -51,10 +51,10 @@ describe('roots in the browser', () => {
   it('passes the root properties as text', () =>
     withPage(
       harness,
-      `?root=ProgramDetailScreen&props=${encodeURIComponent(`programId=07,brazeCardId=${encodeURIComponent('card,1')}`)}`,
+      `?root=ChangePasswordScreen&props=${encodeURIComponent(`userId=07,email=${encodeURIComponent('a,b@c.d')}`)}`,
       async ({ page }) => {
-        await page.getByText('programId: 7').waitFor();
-        await page.getByText('brazeCardId: card,1').waitFor();
+        await page.getByText('userId: 07').waitFor();
+        await page.getByText('email: a,b@c.d').waitFor();
       },
     ));
 

@@ -187,3 +187,52 @@ describe('share-status screen pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The programme roots: the overview grid, a started programme's detail and one checklist.
+describe('programme pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  const PROGRAMME_SCREENS = [
+    ['ProgramOverviewScreen', '', 'program-card-program-11-overview', 'programme-overview'],
+    [
+      'ProgramDetailScreen',
+      'programId=11,brazeCardId=program-11-overview',
+      'checklist-card-program-11-checklist-1',
+      'programme-detail',
+    ],
+    [
+      'ProgramDetailScreen',
+      'programId=6,brazeCardId=program-6-overview',
+      'program-start',
+      'programme-detail-new',
+    ],
+    [
+      'ProgramChecklistScreen',
+      'brazeId=program-11-checklist-2,source=checklist,programTitle=Sleep%20Better,shouldShowMarkAsDoneButton=true',
+      'cta-button',
+      'programme-checklist',
+    ],
+  ];
+  for (const [root, props, ready, name] of PROGRAMME_SCREENS) {
+    for (const platform of ['android', 'ios']) {
+      for (const lang of ['en', 'de', 'pl']) {
+        it(`${root} on ${platform} in ${lang}`, () =>
+          withPage(
+            harness,
+            `?root=${root}&platform=${platform}&lang=${lang}${props ? `&props=${props}` : ''}`,
+            async ({ page }) => {
+              await waitVisible(page.locator(id(ready)));
+              await page.screenshot({ path: join(outputDir, `${name}-${platform}-${lang}.png`) });
+            },
+          ));
+      }
+    }
+  }
+});

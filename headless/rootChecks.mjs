@@ -6,13 +6,22 @@ const placeholder = (root, ...details) => ({ texts: [root, ...details], calls: [
 
 const CHECKS = {
   AuthRoot: placeholder('AuthRoot'),
-  ProgramChecklistScreen: placeholder(
-    'ProgramChecklistScreen',
-    'programTitle: Better sleep',
-    'Mark as done',
-  ),
-  ProgramOverviewScreen: placeholder('ProgramOverviewScreen'),
-  ProgramDetailScreen: placeholder('ProgramDetailScreen', 'programId: 7', 'brazeCardId: c1'),
+  // The programme roots wait for the service, which answers nothing headless: the card reads
+  // are what they ask, the back button what they offer.
+  ProgramChecklistScreen: {
+    texts: [],
+    calls: ['NativeProgramHandler.getCardById', 'NativePreferenceHandler.getLong'],
+    tap: { testID: 'programme-back', calls: ['NativeNavigationHandler.navigateTo'] },
+  },
+  ProgramOverviewScreen: {
+    texts: [],
+    calls: ['NativeProgramHandler.getCardsByType', 'NativePreferenceHandler.getLong'],
+  },
+  ProgramDetailScreen: {
+    texts: [],
+    calls: ['NativeProgramHandler.getCardById', 'NativeProgramHandler.getCardsByType'],
+    tap: { testID: 'programme-back', calls: ['NativeNavigationHandler.navigateTo'] },
+  },
   MigraineTimePeriod: {
     texts: ['Start & End time of your attack', 'Still going', 'Select END'],
     calls: [

@@ -8,19 +8,6 @@ describe('mounted roots', () => {
     require('./startup');
   }, 180000);
 
-  it.each([
-    ['TRUE', true],
-    ['false', false],
-  ])('checklist with shouldShowMarkAsDoneButton %p shows the control: %p', async (value, shown) => {
-    await host.mount('ProgramChecklistScreen', {
-      brazeId: 'c1',
-      source: 'checklist',
-      programTitle: 'Sleep',
-      shouldShowMarkAsDoneButton: value,
-    });
-    expect(screen.queryByTestId('mark-as-done') !== null).toBe(shown);
-  });
-
   it('report root with an unknown type shows no form, after the lazy fallback', async () => {
     await host.mount('MigraineReportScreen', { exportedReportType: 'OTHER' });
     expect(await screen.findByTestId('export-report-body')).toBeTruthy();
@@ -34,25 +21,14 @@ describe('mounted roots', () => {
     );
   });
 
-  it.each([
-    ['ProgramDetailScreen', {}, ['programId: none', 'brazeCardId: none']],
-    [
-      'ProgramDetailScreen',
-      { programId: 'abc', brazeCardId: '' },
-      ['programId: none', 'brazeCardId: none'],
-    ],
-    [
-      'ProgramDetailScreen',
-      { programId: '07', brazeCardId: 'c1' },
-      ['programId: 7', 'brazeCardId: c1'],
-    ],
-    ['ChangePasswordScreen', {}, ['userId: none', 'email: none']],
-    ['ProgramChecklistScreen', {}, ['brazeId: none', 'source: none', 'programTitle: none']],
-  ])('placeholder %s with %j names what it read: %j', async (root, props, lines) => {
-    await host.mount(root, props);
-    const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
-    expect(shown).toEqual(lines);
-  });
+  it.each([['ChangePasswordScreen', {}, ['userId: none', 'email: none']]])(
+    'placeholder %s with %j names what it read: %j',
+    async (root, props, lines) => {
+      await host.mount(root, props);
+      const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
+      expect(shown).toEqual(lines);
+    },
+  );
 
   it('refuses a name that is not registered', async () => {
     await expect(host.mount('NoSuchRoot')).rejects.toThrow('No root is registered as NoSuchRoot');
