@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 
@@ -32,7 +32,6 @@ export interface AchievementsHeaderProps {
   earnedBadges: AchievementBadge[] | undefined;
   meta: AchievementMeta | undefined;
   lastEarnedBadge: AchievementBadge | undefined;
-  onArtLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The list header: back button over the art, the badge disc with its ring and the earned count. */
@@ -40,7 +39,6 @@ function AchievementsHeaderView({
   earnedBadges,
   meta,
   lastEarnedBadge,
-  onArtLayout,
 }: AchievementsHeaderProps): React.JSX.Element {
   const s = useStyles();
   const t = useTranslation();
@@ -58,7 +56,7 @@ function AchievementsHeaderView({
       <View style={[s.positionAbsolute, s.width100, { zIndex: 2 }]}>
         <Header />
       </View>
-      <View testID="achievements-art" style={s.mt_L} onLayout={onArtLayout}>
+      <View testID="achievements-art" style={s.mt_L}>
         <View style={[s.positionAbsolute, s.width100]}>
           <SvgXml xml={achievementHeader} width={width} height={artHeight} />
           <LinearGradient

@@ -1,12 +1,6 @@
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { BottomSheet } from '../components/BottomSheet';
 import { ErrorMessageView } from '../components/ErrorMessageView';
@@ -69,7 +63,6 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
   const [earnedIdBadge, earnedIdSync] = useAchievement(earnedId);
   const sheet = useBadgeSheet();
   const [badgeToAnimate, setBadgeToAnimate] = useState<AchievementBadge | undefined>(undefined);
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const [noticeHeight, setNoticeHeight] = useState<number | undefined>(undefined);
   const [bannersHeight, setBannersHeight] = useState(0);
   const list = useRef<FlatList<AchievementBadge>>(null);
@@ -107,9 +100,9 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
     if (refreshing) setRefreshing(false);
   }, [refreshing]);
 
-  const latest = useRef({ loadingMore, refreshing, meta, achievements, headerHeight });
+  const latest = useRef({ loadingMore, refreshing, meta, achievements });
   useEffect(() => {
-    latest.current = { loadingMore, refreshing, meta, achievements, headerHeight };
+    latest.current = { loadingMore, refreshing, meta, achievements };
   });
 
   const loadNextPage = useCallback(() => {
@@ -153,8 +146,8 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
       if (at < 0) {
         list.current?.scrollToEnd({ animated: true });
         loadNextPage();
-      } else if (now.headerHeight !== undefined) {
-        list.current?.scrollToIndex({ index: at, animated: true });
+      } else {
+        // Scrolled by index to the row itself, so no measured header is needed.
         setNewBadges(
           without(
             newBadges,
@@ -162,6 +155,7 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
           ),
         );
         setBadgeToAnimate(badge);
+        list.current?.scrollToIndex({ index: at, animated: true });
       }
       if (held !== undefined) {
         setAchievements(held.map((b) => (b.achievementId === badge.achievementId ? badge : b)));
@@ -205,10 +199,6 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
     [onRowPress, animatedId, clearAnimated],
   );
 
-  const onArtLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
   const header = useMemo(
     () => (
       <View onLayout={(event) => setListHeaderHeight(event.nativeEvent.layout.height)}>
@@ -216,11 +206,10 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
           earnedBadges={earnedBadges}
           meta={meta}
           lastEarnedBadge={lastEarnedBadge}
-          onArtLayout={onArtLayout}
         />
       </View>
     ),
-    [earnedBadges, meta, lastEarnedBadge, onArtLayout],
+    [earnedBadges, meta, lastEarnedBadge],
   );
   const footer = loadingMore ? (
     <LottieView source={LottieFiles.loading} autoPlay loop style={s.QXLoadingIcon} />
