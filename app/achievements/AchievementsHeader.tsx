@@ -96,7 +96,7 @@ function AchievementsHeaderView({
               },
             ]}
           >
-            <View style={s.positionAbsolute}>
+            <View style={[s.positionAbsolute, { top: 0, left: 0, width: disc, height: disc }]}>
               <AnimatedCircularProgress
                 progress={headerProgress(earnedBadges, meta)}
                 delay={500}

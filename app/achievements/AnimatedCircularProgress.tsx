@@ -2,8 +2,6 @@ import React, { memo, useEffect, useId, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 /** The dash offset that leaves the fraction `progress` of a circle of that radius drawn. */
 export function ringDashOffset(progress: number, radius: number): number {
   const circumference = 2 * Math.PI * radius;
@@ -34,6 +32,12 @@ function AnimatedCircularProgressView({
   const [drawn] = useState(() => new Animated.Value(0));
   const gradientId = `ring${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const target = circumference - ringDashOffset(progress, radius);
+  // The drawn offset follows v; an animated vector element would hand toolkit-only props to the web.
+  const [offset, setOffset] = useState(circumference);
+  useEffect(() => {
+    const listener = drawn.addListener(({ value }) => setOffset(circumference - value));
+    return () => drawn.removeListener(listener);
+  }, [drawn, circumference]);
 
   useEffect(() => {
     const move = Animated.timing(drawn, {
@@ -41,12 +45,13 @@ function AnimatedCircularProgressView({
       duration,
       delay,
       easing: Easing.inOut(Easing.ease),
-      // Vector props are not on the native driver's list on every platform.
+      // Read back by a listener, so the value lives on the script side.
       useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
-  });
+    // Redrawn by its own listener on every frame: only a new target or timing starts again.
+  }, [drawn, target, duration, delay]);
 
   const centre = radius + strokeWidth / 2;
   return (
@@ -64,7 +69,7 @@ function AnimatedCircularProgressView({
           <Stop offset="1" stopColor="#733AA8" />
         </LinearGradient>
       </Defs>
-      <AnimatedCircle
+      <Circle
         cx={size / 2}
         cy={size / 2}
         r={radius}
@@ -73,13 +78,8 @@ function AnimatedCircularProgressView({
         strokeWidth={strokeWidth}
         strokeLinecap="square"
         strokeDasharray={`${circumference}`}
-        strokeDashoffset={drawn.interpolate({
-          inputRange: [0, Math.max(circumference, 1e-6)],
-          outputRange: [circumference, 0],
-        })}
-        rotation={-270}
-        originX={centre}
-        originY={centre}
+        strokeDashoffset={offset}
+        transform={`rotate(-270 ${centre} ${centre})`}
       />
     </Svg>
   );

@@ -42,7 +42,7 @@ function DelayNoticeBannerView(): React.JSX.Element | null {
 
   return (
     <Banner testID="delay-notice" style={s.mb_L}>
-      <View style={[s.flexRow, s.alignItemsCenter, s.justifyBetween]}>
+      <View style={[s.flex1, s.flexRow, s.alignItemsCenter, s.justifyBetween]}>
         <Pressable
           testID="delay-notice-close"
           accessibilityRole="button"

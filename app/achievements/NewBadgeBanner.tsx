@@ -32,7 +32,7 @@ function NewBadgeBannerView({
       onPress={() => handleScroll(badge)}
     >
       <Banner style={s.mb_XS}>
-        <View style={[s.flexRow, s.alignItemsCenter, s.justifyBetween]}>
+        <View style={[s.flex1, s.flexRow, s.alignItemsCenter, s.justifyBetween]}>
           <Pressable
             testID="new-badge-dismiss"
             accessibilityRole="button"
