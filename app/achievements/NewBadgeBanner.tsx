@@ -27,7 +27,6 @@ function NewBadgeBannerView({
   return (
     <Pressable
       testID={`new-badge-banner-${String(badge.achievementId)}`}
-      accessibilityRole="button"
       accessibilityHint="dismiss banner"
       onPress={() => handleScroll(badge)}
     >
