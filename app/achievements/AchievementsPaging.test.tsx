@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../host/bridge/host';
 import { setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
-import { resetAchievementStore } from '../utils/achievementStore';
+import { resetAchievementStore, setAchievements, setMeta } from '../utils/achievementStore';
 
 const standIn = withStandIn();
 const LIST = '/orvanta/v0/achievements';
@@ -41,7 +41,7 @@ const settle = async () => {
   });
 };
 
-describe('a single page', () => {
+describe('paging', () => {
   it('with one page never asks for page 2', async () => {
     standIn.script('GET', LIST, {
       body: {
@@ -56,5 +56,36 @@ describe('a single page', () => {
     });
     await settle();
     expect(listRequests()).toHaveLength(1);
+  });
+
+  it('a list saved by an earlier visit asks for no page until the page 1 of this visit arrives', async () => {
+    setAchievements(
+      Array.from({ length: 30 }, (_, i) => ({
+        achievementId: `saved-${i}`,
+        name: `Saved ${i}`,
+        description: '',
+        earned: false,
+      })),
+    );
+    setMeta({ earnedCount: 0, totalCount: 30, totalPages: 3, currentPage: 3 });
+    standIn.script('GET', LIST, {
+      delayMs: 300,
+      body: {
+        data: [{ achievementId: 'fresh', name: 'Fresh', earned: false }],
+        meta: { earnedCount: 0, totalCount: 40, totalPages: 4, currentPage: 1 },
+      },
+    });
+    await host.mount('AchievementScreen', {});
+    await screen.findByTestId('badge-row-saved-0');
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await screen.findByTestId('badge-row-fresh', {}, { timeout: 2000 });
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1']);
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await settle();
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });

@@ -105,8 +105,15 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
     latest.current = { loadingMore, refreshing, meta, achievements };
   });
 
+  // The saved paging record is of an earlier visit: pages follow only this visit's replies.
+  const pagedThisVisit = useRef(false);
+  useEffect(() => {
+    if (listSync === SyncState.synced) pagedThisVisit.current = true;
+  }, [listSync]);
+
   const loadNextPage = useCallback(() => {
     const now = latest.current;
+    if (!pagedThisVisit.current) return;
     if (now.loadingMore || now.refreshing || now.meta === undefined) return;
     if (pageRef.current >= now.meta.totalPages) return;
     const next = now.meta.currentPage + 1;

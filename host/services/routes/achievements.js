@@ -14,10 +14,13 @@ const { scriptable } = require('./scripting');
  * The account API's badges: the setting `orvantaServiceUrl` is `<stand-in>/orvanta/v0` ("/main" in
  * "beta"). One badge list for every user, 24 badges, the first three earned. A test marks a badge
  * earned with POST /__stand-in/achievements/earn {achievementId}; the earned list holds the most
- * recently earned first. Badge pictures are small SVGs served here.
+ * recently earned first; POST /__stand-in/achievements/count {count} makes the list that long.
+ * Badge pictures are small SVGs served here.
  */
 const PREFIXES = ['/orvanta/v0', '/main'];
 const BADGE_COUNT = 24;
+/** The most badges POST /__stand-in/achievements/count may ask for. */
+const MAX_BADGES = 5000;
 const NAMES = [
   'First Entry',
   'Early Bird',
@@ -30,10 +33,13 @@ const NAMES = [
 ];
 const COLOURS = ['#B7A8E8', '#5CC8C0', '#F78383', '#F5C76B'];
 
-/** @returns {StandInBadge[]} */
-function initialBadges() {
+/**
+ * @param {number} [count]
+ * @returns {StandInBadge[]}
+ */
+function initialBadges(count = BADGE_COUNT) {
   const earnedAt = Date.UTC(2026, 10, 3, 9);
-  return Array.from({ length: BADGE_COUNT }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const number = index + 1;
     const earned = number <= 3;
     return {
@@ -46,7 +52,7 @@ function initialBadges() {
       ...(earned ? { lastEarnedDate: new Date(earnedAt + index * 86400000).toISOString() } : {}),
       shareLink: `https://badges.stand-in.invalid/badge/${number}`,
       // The last badge leads nowhere.
-      ...(number === BADGE_COUNT
+      ...(number === count
         ? {}
         : { deepLink: `quorvex://zadoradidid?screen=Wearables&eventId=${number}` }),
       earnedPercentage: (number * 7) % 60,
@@ -85,6 +91,16 @@ function register(router) {
         .map((badge) => badge.achievementId)
         .reverse(),
     );
+
+  // A list of another length (the bench's long list); the earned ones are kept as the first three.
+  router.on('POST', '/__stand-in/achievements/count', (request) => {
+    const count = request.body && request.body.count;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_BADGES) {
+      return { status: 400, body: { error: { message: `count must be 1 to ${MAX_BADGES}` } } };
+    }
+    badges().splice(0, Infinity, ...initialBadges(count));
+    return { status: 200, body: { ok: true } };
+  });
 
   router.on('POST', '/__stand-in/achievements/earn', (request) => {
     const id = request.body && request.body.achievementId;
