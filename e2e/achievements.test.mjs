@@ -93,9 +93,7 @@ describe('achievements screen in the browser', () => {
         page.getByText('You have just earned the badge "First Entry 2"! Tap to see it.'),
       );
       await waitVisible(page.getByText('You have earned 4 out of 24 badges'));
-      await tap(
-        page.getByText('You have just earned the badge "First Entry 2"! Tap to see it.'),
-      );
+      await tap(page.getByText('You have just earned the badge "First Entry 2"! Tap to see it.'));
       await page.locator(id('new-badge-banner-badge-9')).waitFor({ state: 'detached' });
       await waitVisible(page.locator(id('badge-row-badge-9')));
     }));
