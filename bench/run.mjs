@@ -41,11 +41,13 @@ const CONTENT = {
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
+  AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
 };
 const CONTENT_NAMES = {
   MigraineSummaryScreen: 'summary cards',
   MigraineTimePeriod: 'both time cards',
   HomeScreen: 'greeting and counter',
+  AchievementScreen: 'first badge row',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -359,6 +361,78 @@ function settled(page, quiet = 400, limit = 5000) {
   );
 }
 
+/**
+ * The achievements list with 1,000 badges: after scrolling through `pages` pages, how many rows are
+ * in the document against how many are loaded, and the renders that appending one more page costs
+ * (the rows already shown must not draw again).
+ */
+async function achievementsLongList(page, pages = 30) {
+  await page.evaluate(async () => {
+    await fetch(`${window.host.services.baseUrl}/__stand-in/achievements/count`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+  });
+  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
+  const asked = () =>
+    page.evaluate(
+      async () =>
+        (await window.host.services.requests()).filter(
+          (r) => r.path.endsWith('/achievements') && r.query.earned === undefined,
+        ).length,
+    );
+  const list = page.locator('[data-testid="achievements-list"]');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollToNextPage = async () => {
+    const before = await asked();
+    for (let turn = 0; turn < 40 && (await asked()) === before; turn += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+    }
+  };
+  for (let round = 0; round < pages * 2 && (await asked()) < pages; round += 1) {
+    await scrollToNextPage();
+  }
+  // The next page's reply is held until the scroll that asked for it has settled, so that only
+  // applying it is counted.
+  let requested;
+  const asking = new Promise((resolve) => {
+    requested = resolve;
+  });
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/achievements\?/, async (route) => {
+    if (!route.request().url().includes('earned=')) requested();
+    await held;
+    await route.continue();
+  });
+  for (let turn = 0; turn < 40; turn += 1) {
+    const asked = await Promise.race([
+      asking.then(() => true),
+      page.waitForTimeout(50).then(() => false),
+    ]);
+    if (asked) break;
+    await page.mouse.wheel(0, 2000);
+  }
+  await settled(page);
+  const appendRenders = await rendersOf(page, async () => {
+    const answered = page.waitForResponse(
+      (r) => r.url().includes('/achievements?') && !r.url().includes('earned='),
+    );
+    release();
+    await answered;
+  });
+  const rows = await page.evaluate(() => ({
+    inDocument: document.querySelectorAll('[data-testid^="badge-row-"]').length,
+  }));
+  await page.unroute(/\/achievements\?/);
+  return { pagesLoaded: await asked(), rowsLoaded: (await asked()) * 10, ...rows, appendRenders };
+}
+
 /** Component renders caused by `action`, counted until the page is quiet again. */
 async function rendersOf(page, action) {
   await settled(page);
@@ -417,6 +491,7 @@ const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
+let achievementsList;
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -494,6 +569,10 @@ try {
   const homePage = await openPage();
   homeTickRenders = await homeCounterTickRenders(homePage);
   await homePage.close();
+
+  const achievementsPage = await openPage();
+  achievementsList = await achievementsLongList(achievementsPage);
+  await achievementsPage.close();
 } finally {
   await harness.close();
 }
@@ -507,6 +586,7 @@ const figures = {
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
+  achievementsLongList: achievementsList,
   webBytes: {
     appInitial,
     extras,
@@ -557,6 +637,15 @@ table(
   'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
   ['action', 'renders'],
   [['one counter tick', String(figures.homeCounterTickRenders)]],
+);
+table(
+  'Achievements with 1,000 badges: rows in the document and renders of appending one page of 10',
+  ['measure', 'value'],
+  [
+    ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
+    ['badge rows in the document', String(achievementsList.inDocument)],
+    ['component renders to append one more page', String(achievementsList.appendRenders)],
+  ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
 table(
