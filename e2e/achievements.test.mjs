@@ -129,7 +129,7 @@ describe('achievements screen in the browser', () => {
     }));
 
   it('mounted with earnedId the sheet opens by itself with that badge', () =>
-    withPage(harness, `${ROOT}&props=earnedId=event-3`, async ({ page }) => {
+    withPage(harness, `${ROOT}&props=earnedId=e3`, async ({ page }) => {
       await waitVisible(page.locator(id('badge-detail-sheet')), { timeout: 5000 });
       await assertVisible(page.locator(id('badge-detail-sheet')).getByText('Streak Starter 1'));
     }));

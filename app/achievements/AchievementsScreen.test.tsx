@@ -191,8 +191,8 @@ describe('the badge sheet', () => {
   });
 
   it.each([
-    ['a known event', 'event-2', true],
-    ['an unknown event', 'event-404', false],
+    ['a known event', 'e2', true],
+    ['an unknown event', 'e404', false],
   ])(
     'mounted with earnedId of %s, the sheet opens 500 ms after the badge: %s',
     async (_n, earnedId, opens) => {

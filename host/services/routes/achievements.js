@@ -12,10 +12,11 @@ const { scriptable } = require('./scripting');
 
 /**
  * The account API's badges: the setting `orvantaServiceUrl` is `<stand-in>/orvanta/v0` ("/main" in
- * "beta"). One badge list for every user, 24 badges, the first three earned. A test marks a badge
- * earned with POST /__stand-in/achievements/earn {achievementId}; the earned list holds the most
- * recently earned first; POST /__stand-in/achievements/count {count} makes the list that long.
- * Badge pictures are small SVGs served here.
+ * "beta"). One badge list for every user, 24 badges, the first three earned; badge-N is the one
+ * the event eN earns. A test marks a badge earned with POST /__stand-in/achievements/earn
+ * {achievementId}; the earned list holds the most recently earned first; POST
+ * /__stand-in/achievements/count {count} makes the list that long. Badge pictures are small SVGs
+ * served here.
  */
 const PREFIXES = ['/orvanta/v0', '/main'];
 const BADGE_COUNT = 24;
@@ -56,7 +57,7 @@ function initialBadges(count = BADGE_COUNT) {
         ? {}
         : { deepLink: `quorvex://zadoradidid?screen=Wearables&eventId=${number}` }),
       earnedPercentage: (number * 7) % 60,
-      eventId: `event-${number}`,
+      eventId: `e${number}`,
     };
   });
 }
