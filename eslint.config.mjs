@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 // Import boundaries: app/ never reaches the simulated host; the shared kit never reaches a
 // feature; a feature never reaches another feature or start-up (start-up alone knows them all).
-const FEATURES = ['recording', 'home', 'reports', 'programmes', 'account'];
+const FEATURES = ['recording', 'home', 'reports', 'programmes', 'achievements', 'account'];
 const KIT = [
   'analytics',
   'bridge',

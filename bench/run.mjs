@@ -45,6 +45,7 @@ const CONTENT = {
   ProgramOverviewScreen: ['[data-testid^="program-card-"]'],
   ProgramDetailScreen: ['[data-testid="program-title"]'],
   ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
+  AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
 };
 const CONTENT_NAMES = {
   MigraineSummaryScreen: 'summary cards',
@@ -55,6 +56,7 @@ const CONTENT_NAMES = {
   ProgramOverviewScreen: 'programme cards',
   ProgramDetailScreen: 'programme title',
   ProgramChecklistScreen: 'mark-as-done button',
+  AchievementScreen: 'first badge row',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
@@ -373,6 +375,78 @@ function settled(page, quiet = 400, limit = 5000) {
   );
 }
 
+/**
+ * The achievements list with 1,000 badges: after scrolling through `pages` pages, how many rows are
+ * in the document against how many are loaded, and the renders that appending one more page costs
+ * (the rows already shown must not draw again).
+ */
+async function achievementsLongList(page, pages = 30) {
+  await page.evaluate(async () => {
+    await fetch(`${window.host.services.baseUrl}/__stand-in/achievements/count`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+  });
+  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
+  const asked = () =>
+    page.evaluate(
+      async () =>
+        (await window.host.services.requests()).filter(
+          (r) => r.path.endsWith('/achievements') && r.query.earned === undefined,
+        ).length,
+    );
+  const list = page.locator('[data-testid="achievements-list"]');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollToNextPage = async () => {
+    const before = await asked();
+    for (let turn = 0; turn < 40 && (await asked()) === before; turn += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+    }
+  };
+  for (let round = 0; round < pages * 2 && (await asked()) < pages; round += 1) {
+    await scrollToNextPage();
+  }
+  // The next page's reply is held until the scroll that asked for it has settled, so that only
+  // applying it is counted.
+  let requested;
+  const asking = new Promise((resolve) => {
+    requested = resolve;
+  });
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/achievements\?/, async (route) => {
+    if (!route.request().url().includes('earned=')) requested();
+    await held;
+    await route.continue();
+  });
+  for (let turn = 0; turn < 40; turn += 1) {
+    const asked = await Promise.race([
+      asking.then(() => true),
+      page.waitForTimeout(50).then(() => false),
+    ]);
+    if (asked) break;
+    await page.mouse.wheel(0, 2000);
+  }
+  await settled(page);
+  const appendRenders = await rendersOf(page, async () => {
+    const answered = page.waitForResponse(
+      (r) => r.url().includes('/achievements?') && !r.url().includes('earned='),
+    );
+    release();
+    await answered;
+  });
+  const rows = await page.evaluate(() => ({
+    inDocument: document.querySelectorAll('[data-testid^="badge-row-"]').length,
+  }));
+  await page.unroute(/\/achievements\?/);
+  return { pagesLoaded: await asked(), rowsLoaded: (await asked()) * 10, ...rows, appendRenders };
+}
+
 /** Component renders caused by `action`, counted until the page is quiet again. */
 async function rendersOf(page, action) {
   await settled(page);
@@ -492,6 +566,7 @@ async function programmeListRows(page) {
   });
 }
 
+let achievementsList;
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -578,6 +653,9 @@ try {
   const programmePage = await openPage();
   programmeLists = await programmeListRows(programmePage);
   await programmePage.close();
+  const achievementsPage = await openPage();
+  achievementsList = await achievementsLongList(achievementsPage);
+  await achievementsPage.close();
 } finally {
   await harness.close();
 }
@@ -595,6 +673,7 @@ const figures = {
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
   programmeListRows: programmeLists,
+  achievementsLongList: achievementsList,
   webBytes: {
     appInitial,
     extras,
@@ -655,6 +734,15 @@ table(
   [
     ['overview with 50 programmes', String(programmeLists.overviewCardsDrawn)],
     ['checklist with 200 todo rows', String(programmeLists.checklistRowsDrawn)],
+  ],
+);
+table(
+  'Achievements with 1,000 badges: rows in the document and renders of appending one page of 10',
+  ['measure', 'value'],
+  [
+    ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
+    ['badge rows in the document', String(achievementsList.inDocument)],
+    ['component renders to append one more page', String(achievementsList.appendRenders)],
   ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];

@@ -83,6 +83,16 @@ const SCREENS = [
     opener: [id('report-preset-Other'), id('custom-time-btn')],
     sheet: id('month-picker-sheet'),
   },
+  {
+    root: 'AchievementScreen',
+    name: 'achievements',
+    async ready(page) {
+      await waitVisible(page.locator(id('badge-row-badge-1')));
+      await waitVisible(page.locator(id('delay-notice')));
+    },
+    opener: id('badge-row-badge-2'),
+    sheet: id('badge-detail-sheet'),
+  },
 ];
 
 // Each test has its own page: four at a time keep the pictures quick.

@@ -63,7 +63,12 @@ const CHECKS = {
       calls: ['NativeAnalyticsHandler.sendEventToAnalytics', 'NativeNavigationHandler.navigateTo'],
     },
   },
-  AchievementScreen: placeholder('AchievementScreen', 'earnedId: e1'),
+  AchievementScreen: {
+    texts: ['Multi-Tasker'],
+    // Its buttons (back: a gesture-handler touchable; rows: none without the network) reach
+    // no host operation headless.
+    calls: ['NativeToastHandler.showToast', 'NativePreferenceHandler.getLong'],
+  },
   Wearables: placeholder('Wearables'),
   // The shareable request gets no answer headless: the screen stays on its loading animation.
   ShareStatusScreen: {

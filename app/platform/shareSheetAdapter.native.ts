@@ -1,17 +1,22 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './ShareSheet';
+import { shareOutcome, type ShareSheet } from './ShareSheet';
 
 /** The toolkit's own share sheet. */
 export function createShareSheet(): ShareSheet {
   return {
-    async share({ message, excludedActivityTypes }) {
-      await Share.share(
-        { message },
+    async share({ message, url, title, excludedActivityTypes }) {
+      const result = await Share.share(
+        {
+          message,
+          ...(url === undefined ? {} : { url }),
+          ...(title === undefined ? {} : { title }),
+        },
         excludedActivityTypes === undefined
           ? undefined
           : { excludedActivityTypes: [...excludedActivityTypes] },
       );
+      return shareOutcome(result.action, result.activityType);
     },
   };
 }

@@ -1,15 +1,18 @@
 import { NativeModules } from 'react-native';
 
 import { isIOS } from './platform';
-import type { ShareSheet } from './ShareSheet';
+import { shareOutcome, type ShareSheet } from './ShareSheet';
 
 interface AndroidShareModule {
-  share(content: { message: string }, dialogTitle?: string): Promise<unknown>;
+  share(
+    content: { message: string; title?: string },
+    dialogTitle?: string,
+  ): Promise<{ action?: unknown; activityType?: unknown } | null | undefined>;
 }
 
 interface IOSActionSheetManager {
   showShareActionSheetWithOptions(
-    options: { message: string; excludedActivityTypes?: string[] },
+    options: { message: string; url?: string; excludedActivityTypes?: string[] },
     failure: (error: unknown) => void,
     success: (completed: boolean, activityType?: string) => void,
   ): void;
@@ -22,28 +25,32 @@ interface IOSActionSheetManager {
  */
 export function createShareSheet(): ShareSheet {
   return {
-    share({ message, excludedActivityTypes }) {
+    share({ message, url, title, excludedActivityTypes }) {
       const modules = NativeModules as Record<string, unknown>;
       if (isIOS()) {
         const sheet = modules.ActionSheetManager as IOSActionSheetManager | undefined;
-        if (sheet === undefined) return Promise.resolve();
+        if (sheet === undefined) return Promise.resolve(shareOutcome('dismissedAction', null));
         return new Promise((resolve, reject) =>
           sheet.showShareActionSheetWithOptions(
             {
               message,
+              ...(url === undefined ? {} : { url }),
               ...(excludedActivityTypes === undefined
                 ? {}
                 : { excludedActivityTypes: [...excludedActivityTypes] }),
             },
             reject,
-            () => resolve(),
+            (completed, activityType) =>
+              resolve(shareOutcome(completed ? 'sharedAction' : 'dismissedAction', activityType)),
           ),
         );
       }
       const module = modules.ShareModule as AndroidShareModule | undefined;
       return module === undefined
-        ? Promise.resolve()
-        : module.share({ message }).then(() => undefined);
+        ? Promise.resolve(shareOutcome('dismissedAction', null))
+        : module
+            .share({ message, ...(title === undefined ? {} : { title }) })
+            .then((result) => shareOutcome(result?.action, result?.activityType));
     },
   };
 }

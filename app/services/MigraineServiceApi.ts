@@ -28,7 +28,7 @@ function queryText(pairs: Query): string {
  * fragment. Address parsers resolve "." and ".." even when encoded, so those (and an empty id)
  * fail the request before it is sent.
  */
-function segment(value: string | number): string {
+export function segment(value: string | number): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new Error(`"${text}" is not an id for a request path`);

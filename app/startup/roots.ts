@@ -6,7 +6,7 @@ import { NotificationPermissionScreen } from '../account/NotificationPermissionS
 import { WearablesScreen } from '../account/WearablesScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { ScreenName } from '../navigation/ScreenName';
-import { Achievements } from '../programmes/Achievements';
+import { Achievements } from '../achievements/Achievements';
 import { ProgramChecklistScreen } from '../programmes/ProgramChecklistScreen';
 import { ProgramDetailScreen } from '../programmes/ProgramDetailScreen';
 import { ProgramOverviewScreen } from '../programmes/ProgramOverviewScreen';

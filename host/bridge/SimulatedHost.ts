@@ -61,6 +61,10 @@ export interface HostShare {
   platform: PlatformName;
   message: string;
   excluded: string[];
+  /** iOS: the link shared beside the message. */
+  url?: string;
+  /** Android: the message's title. */
+  title?: string;
 }
 
 export const EVENT_EMITTER_MODULE = 'HostEventEmitter';

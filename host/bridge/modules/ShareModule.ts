@@ -16,7 +16,12 @@ export const ShareModule: ModuleSpec = {
   record(host, method, args) {
     if (method === 'share') {
       const content = (args[0] ?? {}) as ShareContent;
-      host.shares.push({ platform: 'android', message: content.message ?? '', excluded: [] });
+      host.shares.push({
+        platform: 'android',
+        message: content.message ?? '',
+        excluded: [],
+        ...(content.title === undefined ? {} : { title: content.title }),
+      });
     }
   },
 };
@@ -43,6 +48,7 @@ export const ActionSheetManager: ModuleSpec = {
         platform: 'ios',
         message: options.message ?? '',
         excluded: [...(options.excludedActivityTypes ?? [])],
+        ...(options.url === undefined ? {} : { url: options.url }),
       });
     }
   },

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../localization/useTranslation';
 import { Images } from '../../../resources/Images';
 import { LottieFiles } from '../../../resources/LottieFiles';
 import { useStyles } from '../../../theme/useStyles';
-import { ErrorMessageView } from './ErrorMessageView';
+import { ErrorMessageView } from '../../../components/ErrorMessageView';
 
 export function NoWeatherData({ noData }: Readonly<{ noData: boolean }>): React.JSX.Element | null {
   const strings = useTranslation();

@@ -8,10 +8,17 @@ import { useTheme } from '../theme/useTheme';
 export const Banner = memo(function Banner({
   children,
   style,
-}: Readonly<{ children?: React.ReactNode; style?: StyleProp<ViewStyle> }>): React.JSX.Element {
+  testID,
+}: Readonly<{
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}>): React.JSX.Element {
   const s = useStyles();
   const { spacing } = useTheme();
   return (
-    <View style={[s.banner, s.flex1, { padding: spacing.SM }, s.mh_SM, style]}>{children}</View>
+    <View testID={testID} style={[s.banner, s.flex1, { padding: spacing.SM }, s.mh_SM, style]}>
+      {children}
+    </View>
   );
 });

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../resources/Images';
-import { useStyles } from '../../../theme/useStyles';
+import { Images } from '../resources/Images';
+import { useStyles } from '../theme/useStyles';
 
 export type ErrorMessageViewProps = Readonly<{
   label: string;

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { host } from '../../host/bridge/host';
+import { setUpMainService } from '../../test-utils/mainService';
+import { withStandIn } from '../../test-utils/standIn';
+import { resetAchievementStore, setAchievements, setMeta } from '../utils/achievementStore';
+
+const standIn = withStandIn();
+const LIST = '/orvanta/v0/achievements';
+
+beforeAll(async () => {
+  // Start-up runs with the first mount; the screen's code loads once for the file.
+  await host.mount('AchievementScreen', {});
+  await screen.findByTestId('badge-row-badge-1', {}, { timeout: 120000 });
+  await host.unmount();
+}, 180000);
+
+beforeEach(() => {
+  resetAchievementStore();
+  setUpMainService();
+  host.state.userId = 501;
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await host.unmount();
+});
+
+const listRequests = (query: Record<string, string> = {}) =>
+  standIn
+    .requests()
+    .filter(
+      (r) =>
+        r.path === LIST && Object.entries(query).every(([key, value]) => r.query[key] === value),
+    );
+
+/** Lets the stand-in answer and the screen apply the answer. */
+const settle = async () => {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+describe('paging', () => {
+  it('with one page never asks for page 2', async () => {
+    standIn.script('GET', LIST, {
+      body: {
+        data: [{ achievementId: 'only', name: 'Only', earned: true }],
+        meta: { earnedCount: 1, totalCount: 1, totalPages: 1, currentPage: 1 },
+      },
+    });
+    await host.mount('AchievementScreen', {});
+    await screen.findByTestId('badge-row-only');
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('a list saved by an earlier visit asks for no page until the page 1 of this visit arrives', async () => {
+    setAchievements(
+      Array.from({ length: 30 }, (_, i) => ({
+        achievementId: `saved-${i}`,
+        name: `Saved ${i}`,
+        description: '',
+        earned: false,
+      })),
+    );
+    setMeta({ earnedCount: 0, totalCount: 30, totalPages: 3, currentPage: 3 });
+    standIn.script('GET', LIST, {
+      delayMs: 300,
+      body: {
+        data: [{ achievementId: 'fresh', name: 'Fresh', earned: false }],
+        meta: { earnedCount: 0, totalCount: 40, totalPages: 4, currentPage: 1 },
+      },
+    });
+    await host.mount('AchievementScreen', {});
+    await screen.findByTestId('badge-row-saved-0');
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await screen.findByTestId('badge-row-fresh', {}, { timeout: 2000 });
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1']);
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await settle();
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { host } from '../../host/bridge/host';
+import { setUpMainService } from '../../test-utils/mainService';
+import { withStandIn } from '../../test-utils/standIn';
+import { resetAchievementStore } from '../utils/achievementStore';
+
+const standIn = withStandIn();
+const LIST = '/orvanta/v0/achievements';
+const PROGRESS = 'You have earned 3 out of 24 badges';
+const FETCHING = 'Fetching badges';
+const ERROR_TEXT =
+  'Error fetching badges ): Please try again or contact Tamsel if the problem persists.';
+
+beforeAll(async () => {
+  // Start-up runs with the first mount; the screen's code loads once for the file.
+  await host.mount('AchievementScreen', {});
+  await screen.findByTestId('badge-row-badge-1', {}, { timeout: 120000 });
+  await host.unmount();
+}, 180000);
+
+beforeEach(() => {
+  resetAchievementStore();
+  setUpMainService();
+  host.state.userId = 501;
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await host.unmount();
+});
+
+const listRequests = (query: Record<string, string> = {}) =>
+  standIn
+    .requests()
+    .filter(
+      (r) =>
+        r.path === LIST && Object.entries(query).every(([key, value]) => r.query[key] === value),
+    );
+
+async function mount(props: Record<string, string> = {}): Promise<void> {
+  await host.mount('AchievementScreen', props);
+  await screen.findByTestId('badge-row-badge-1');
+}
+
+/** Lets the stand-in answer and the screen apply the answer. */
+const settle = async () => {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+async function earn(id: string): Promise<void> {
+  await fetch(`${standIn.baseUrl}/__stand-in/achievements/earn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ achievementId: id }),
+  });
+}
+
+describe('the achievements list', () => {
+  it('toasts "Fetching badges" for page 1 of the full list only', async () => {
+    await mount();
+    expect(screen.getByText('Multi-Tasker')).toBeTruthy();
+    expect(screen.getByTestId('badge-row-badge-1')).toBeTruthy();
+    await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await screen.findByTestId('badge-row-badge-11');
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(host.toasts).toEqual([FETCHING]);
+  });
+
+  it.each([
+    ['page 1 fails: the error toast and the error view', 1, [FETCHING, ERROR_TEXT], true],
+    ['page 2 fails: no toast, the rows stay', 2, [FETCHING], false],
+  ])('%s', async (_name, failing, toasts, errorView) => {
+    if (failing === 1) standIn.script('GET', LIST, { status: 500, body: {} });
+    await host.mount('AchievementScreen', {});
+    if (failing === 2) {
+      await screen.findByTestId('badge-row-badge-1');
+      standIn.script('GET', LIST, { status: 500, body: {} });
+      await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
+        distanceFromEnd: 0,
+      });
+    }
+    await waitFor(() => expect(host.toasts).toEqual(toasts));
+    await settle();
+    expect(host.toasts).toEqual(toasts);
+    expect(screen.queryByTestId('error-message-view') !== null).toBe(errorView);
+    expect(screen.queryByTestId('badge-row-badge-1') !== null).toBe(!errorView);
+  });
+
+  it.each([
+    ['a page of the wrong shape', { body: { data: 'rows', meta: {} } }],
+    [
+      'a negative total',
+      {
+        body: {
+          data: [{ achievementId: 'x', name: 'X' }],
+          meta: { earnedCount: 0, totalCount: -1, totalPages: 1, currentPage: 1 },
+        },
+      },
+    ],
+  ])('draws what it can from %s', async (_name, reply) => {
+    standIn.script('GET', LIST, reply);
+    await host.mount('AchievementScreen', {});
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('Multi-Tasker')).toBeTruthy();
+    expect(screen.queryByTestId('achievements-progress')).toBeNull();
+  });
+});
+
+describe('the badge sheet', () => {
+  it('an earned row opens the sheet, whose Share sends share_badge with the target', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('badge-row-badge-2'));
+    await screen.findByTestId('badge-detail-sheet');
+    expect(host.analytics.at(-1)).toMatchObject({
+      label: 'tapped_on_badge',
+      attributes: { screen_name: 'badge_summary_screen', badge_id: 'badge-2' },
+    });
+    await fireEvent.press(screen.getByText('Share'));
+    await waitFor(() =>
+      expect(host.analytics.at(-1)).toMatchObject({
+        label: 'share_badge',
+        action: 'button_press',
+        attributes: {
+          screen_name: 'badge_detail_screen',
+          badge_id: 'badge-2',
+          // The simulated iOS sheet names mail; Android's names no target.
+          shared_via: Platform.OS === 'ios' ? 'com.apple.UIKit.activity.Mail' : 'unknown',
+        },
+      }),
+    );
+    expect(host.shares.at(-1)).toMatchObject({
+      message:
+        'Check out the "Early Bird 1" badge I just earned in Orvanta! https://badges.stand-in.invalid/badge/2',
+      ...(Platform.OS === 'ios'
+        ? { url: 'https://badges.stand-in.invalid/badge/2' }
+        : { title: 'I just earned Early Bird 1!' }),
+    });
+  });
+
+  it('a dismissed share sends nothing', async () => {
+    if (Platform.OS === 'ios') {
+      host.reply('ActionSheetManager', 'showShareActionSheetWithOptions', (...args: unknown[]) =>
+        (args[2] as (completed: boolean) => void)(false),
+      );
+    } else {
+      host.reply('ShareModule', 'share', { action: 'dismissedAction' });
+    }
+    await mount();
+    await fireEvent.press(screen.getByTestId('badge-row-badge-1'));
+    await fireEvent.press(await screen.findByText('Share'));
+    await waitFor(() => expect(host.shares).toHaveLength(1));
+    await settle();
+    expect(host.analytics.filter((event) => event.label === 'share_badge')).toEqual([]);
+  });
+
+  it('a not-earned badge offers "Collect now", which follows its deep link', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('badge-row-badge-5'));
+    await fireEvent.press(await screen.findByText('Collect now'));
+    expect(screen.queryByText('Share')).toBeNull();
+    await waitFor(() =>
+      expect(host.links.at(-1)).toEqual({
+        operation: 'navigateTo',
+        text: 'quorvex://zadoradidid?screen=Wearables&eventId=5',
+      }),
+    );
+    expect(host.analytics.at(-1)).toMatchObject({
+      label: 'collect_badge',
+      attributes: { badge_id: 'badge-5', redirected_to: 'Wearables' },
+    });
+  });
+
+  it('the Android back button closes the open sheet and is consumed; then it is left to the host', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await mount();
+    const [, handler] = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')!;
+    const press = () => act(() => Boolean(handler({} as never)));
+    await fireEvent.press(screen.getByTestId('badge-row-badge-1'));
+    expect(await screen.findByTestId('achievements-overlay')).toBeTruthy();
+    expect(await press()).toBe(true);
+    expect(screen.queryByTestId('achievements-overlay')).toBeNull();
+    expect(await press()).toBe(false);
+    listen.mockRestore();
+  });
+
+  it.each([
+    ['a known event', 'e2', true],
+    ['an unknown event', 'e404', false],
+  ])(
+    'mounted with earnedId of %s, the sheet opens 500 ms after the badge: %s',
+    async (_n, earnedId, opens) => {
+      await mount({ earnedId });
+      await waitFor(() =>
+        expect(standIn.requests().some((r) => r.path.endsWith(`/from-event-id/${earnedId}`))).toBe(
+          true,
+        ),
+      );
+      await settle();
+      expect(screen.queryByTestId('badge-detail-sheet')).toBeNull();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+      expect(screen.queryByTestId('badge-detail-sheet') !== null).toBe(opens);
+    },
+  );
+});
+
+describe('the earned poll', () => {
+  it('announces a badge earned between two polls and goes to its row', async () => {
+    jest.useFakeTimers();
+    await mount();
+    const real = jest.requireActual<typeof import('timers')>('timers');
+    const poll = async () => {
+      const asked = listRequests({ earned: 'true' }).length;
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await waitFor(() => expect(listRequests({ earned: 'true' })).toHaveLength(asked + 1));
+      await act(() => new Promise<void>((resolve) => real.setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    };
+    expect(screen.queryByText(PROGRESS)).toBeNull();
+    await poll();
+    // The first earned list after an empty store announces nothing.
+    expect(screen.getByText(PROGRESS)).toBeTruthy();
+    expect(screen.queryByTestId(/new-badge-banner/)).toBeNull();
+    await earn('badge-6');
+    await poll();
+    const banner = await screen.findByText(
+      'You have just earned the badge "Weekly Reviewer 1"! Tap to see it.',
+    );
+    expect(screen.getByText('You have earned 4 out of 24 badges')).toBeTruthy();
+    await fireEvent.press(banner);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.queryByTestId('new-badge-banner-badge-6')).toBeNull();
+    expect(screen.getByTestId('badge-row-badge-6').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});
