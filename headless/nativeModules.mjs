@@ -204,6 +204,13 @@ export function createNativeModules({ platform, window, timers, network, storage
       ...listeners(),
     }),
     RNGestureHandlerModule: lenient({ install: () => true }),
+    // Direct share and the clipboard: no messaging app is installed here.
+    RNShare: lenient({
+      isPackageInstalled: () => resolved({ isInstalled: false, message: 'not installed' }),
+      shareSingle: () => resolved({ success: true, message: '' }),
+      open: () => resolved({ success: true, message: '' }),
+    }),
+    RNCClipboard: lenient({ setString: () => undefined, getString: () => resolved('') }),
     RNSVGRenderableModule: lenient(),
     RNSVGSvgViewModule: lenient(),
     RNSVGSoundModule: lenient(),
