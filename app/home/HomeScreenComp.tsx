@@ -225,6 +225,9 @@ export default function HomeScreenComp({ navigation }: HomeScreenProps): React.J
                     isMigraineRiskSupported={user.isMigraineRiskSupported}
                     showMoreParameters={!allHidden && moreShown}
                     hasHiddenInfo={hasHidden}
+                    scrollY={scrollY}
+                    doctorAppointment={home.doctorAppointment}
+                    treatmentReminders={home.treatmentReminders}
                   />
                 </>,
                 true,

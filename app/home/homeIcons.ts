@@ -32,3 +32,8 @@ export const emptyBadge = `<svg viewBox="0 0 512 512" fill="none" xmlns="http://
 <path d="M200 200c0-34 25-58 58-58s56 22 56 52c0 40-52 44-52 86" stroke="#242737" stroke-width="32" stroke-linecap="round"/>
 <circle cx="262" cy="360" r="20" fill="#242737"/>
 </svg>`;
+
+export const clock = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="8" cy="8" r="6.6" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.4"/>
+<path d="M8 4.4V8l2.6 1.6" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.4" stroke-linecap="round"/>
+</svg>`;
