@@ -7,6 +7,7 @@ import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setAppStateSource } from '../app/platform/AppStateService';
+import { setLocationPermissions } from '../app/platform/LocationPermissions';
 import { setLocationServices } from '../app/platform/LocationServices';
 import { setNotificationPermissions } from '../app/platform/NotificationPermissions';
 import { host } from '../host/bridge/host';
@@ -77,6 +78,7 @@ function applyNetwork(state: NetworkState): void {
 setAppStateSource(host.device.appState);
 setNotificationPermissions(host.device.notifications);
 setLocationServices(host.device.location);
+setLocationPermissions(host.device.locationPermission);
 
 let started = false;
 // The last unmount asked for. The testing library's cleanup unmounts every render it finds in its

@@ -13,6 +13,8 @@ import { failureIgnored } from '../utils/ignoreFailure';
 import { getLoadOrder } from './homeCardRules';
 import { HomeScreenCard, isCardOn, type CardDisplayPreferences } from './HomeScreenCard';
 import { showsMigraineRisk } from './homeDerived';
+import { MigraineRisk } from './forecast/MigraineRisk';
+import { PressureVariationForecast } from './forecast/PressureVariationForecast';
 import { MoreParametersButton } from './MoreParametersButton';
 import { DailyPollCarousel } from './polls/DailyPollCarousel';
 import type { Poll } from './polls/pollRecord';
@@ -77,10 +79,22 @@ export const HomeCards = memo(function HomeCards({
         </CardSlot>
       )}
       {on(HomeScreenCard.PressureVariationForecast) && (
-        <CardSlot card={HomeScreenCard.PressureVariationForecast} />
+        <CardSlot card={HomeScreenCard.PressureVariationForecast}>
+          <PressureVariationForecast
+            openMenu={openCardMenu}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.PressureVariationForecast)}
+          />
+        </CardSlot>
       )}
       {showsMigraineRisk(preferences, isMigraineRiskSupported) && (
-        <CardSlot card={HomeScreenCard.MigraineRisk} />
+        <CardSlot card={HomeScreenCard.MigraineRisk}>
+          <MigraineRisk
+            openMenu={openCardMenu}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.MigraineRisk)}
+          />
+        </CardSlot>
       )}
       {on(HomeScreenCard.TrackTriggers) && (
         <CardSlot card={HomeScreenCard.TrackTriggers}>

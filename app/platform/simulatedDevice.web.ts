@@ -1,4 +1,5 @@
 import type { AppStateSource } from './AppStateService';
+import type { LocationPermissions } from './LocationPermissions';
 import type { LocationServices } from './LocationServices';
 import type { NotificationPermissions } from './NotificationPermissions';
 
@@ -7,6 +8,7 @@ export interface SimulatedDeviceFacilities {
   appState?: AppStateSource;
   notifications?: NotificationPermissions;
   location?: LocationServices;
+  locationPermission?: LocationPermissions;
 }
 
 export const DEVICE_GLOBAL = '__ORVANTA_DEVICE__';

@@ -1,20 +1,23 @@
 import { InMemoryAppState } from '../../app/platform/InMemoryAppState';
+import { InMemoryLocationPermissions } from '../../app/platform/InMemoryLocationPermissions';
 import { InMemoryLocationServices } from '../../app/platform/InMemoryLocationServices';
 import { InMemoryNotificationPermissions } from '../../app/platform/InMemoryNotificationPermissions';
 
 /**
  * The phone's own facilities as the app's ports see them under the simulated host: the app state,
- * the runtime notification permission (with the iOS settings) and the location switch. Tests and
+ * the runtime notification permission (with the iOS settings) and the location switch and the location permission. Tests and
  * the page change them directly (`host.device.notifications.grant()`, `host.appState('background')`).
  */
 export class SimulatedDevice {
   readonly appState = new InMemoryAppState();
   readonly notifications = new InMemoryNotificationPermissions();
   readonly location = new InMemoryLocationServices();
+  readonly locationPermission = new InMemoryLocationPermissions();
 
   reset(): void {
     this.appState.reset();
     this.notifications.reset();
     this.location.reset();
+    this.locationPermission.reset();
   }
 }

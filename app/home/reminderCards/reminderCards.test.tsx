@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
+import type { TreatmentReminder } from '../../bridge/NativeDoctorAndTreatmentHandler';
 import { DoctorAppointment } from './DoctorAppointment';
 import { TreatmentManager } from './TreatmentManager';
 import { TriggerTrackerCard } from './TriggerTrackerCard';
@@ -76,7 +77,7 @@ describe('treatment and trigger-tracker cards', () => {
     await render(
       <TreatmentManager
         openMenu={openMenu}
-        reminders={reminders}
+        reminders={reminders as TreatmentReminder[]}
         scrollY={scrollY}
         loadOrder={1}
       />,
