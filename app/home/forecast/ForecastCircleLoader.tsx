@@ -18,8 +18,6 @@ const COMPLETE_MS = 800;
 const PART_WHILE_LOADING = 0.4;
 const STROKE = 4;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 /** The day circle on its gradient disc, with the progress ring drawn while an update runs. */
 export const ForecastCircleLoader = memo(function ForecastCircleLoader({
   loading,
@@ -34,6 +32,13 @@ export const ForecastCircleLoader = memo(function ForecastCircleLoader({
   const turn = useRef(new Animated.Value(0)).current;
   const part = useRef(new Animated.Value(0)).current;
   const [ringShown, setRingShown] = useState(false);
+  // The drawn part follows the animated value through state: an animated SVG element would
+  // hand the toolkit's own props to the web page.
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    const listener = part.addListener(({ value }) => setDrawn(value));
+    return () => part.removeListener(listener);
+  }, [part]);
   const gradientId = useRef(`forecast-disc-${Math.random().toString(36).slice(2)}`).current;
 
   useEffect(() => {
@@ -81,7 +86,6 @@ export const ForecastCircleLoader = memo(function ForecastCircleLoader({
   }, [loading, updated, delay, turn, part]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const dashOffset = part.interpolate({ inputRange: [0, 1], outputRange: [length, 0] });
 
   return (
     <View style={{ width: size, height: size }}>
@@ -101,7 +105,7 @@ export const ForecastCircleLoader = memo(function ForecastCircleLoader({
           style={{ position: 'absolute', width: size, height: size, transform: [{ rotate }] }}
         >
           <Svg width={size} height={size}>
-            <AnimatedCircle
+            <Circle
               cx={size / 2}
               cy={size / 2}
               r={radius}
@@ -110,7 +114,7 @@ export const ForecastCircleLoader = memo(function ForecastCircleLoader({
               strokeLinecap="round"
               fill="none"
               strokeDasharray={`${length} ${length}`}
-              strokeDashoffset={dashOffset}
+              strokeDashoffset={length * (1 - drawn)}
             />
           </Svg>
         </Animated.View>

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -8,6 +7,8 @@ import { homeCardMenuClickLabel } from '../../analytics/analyticsLabels';
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { showToast } from '../../bridge/NativeToastHandler';
+import { CONTAINER_BUTTON_ROLE } from '../../components/containerButtonRole';
+import { useIsOnline } from '../../components/useIsOnline';
 import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
 import { palette } from '../../theme/palette';
@@ -55,20 +56,17 @@ export const DailyPoll = memo(function DailyPoll({
     };
   }, [trackingId]);
 
+  const online = useIsOnline();
   const open = useCallback(() => {
-    void NetInfo.fetch()
-      .then(async (net) => {
-        if (net.isConnected !== true || net.isInternetReachable !== true) {
-          await showToast(strings.summary_offline_text);
-          return;
-        }
-        setHighlighted(false);
-        NativeNavigation.navigateTo(pollPageLink(config));
-        NativeNavigation.triggerAction(pollClickedAction(config));
-        await appendClickedPoll(trackingId);
-      })
-      .catch(failureIgnored);
-  }, [config, trackingId, strings]);
+    if (!online) {
+      void showToast(strings.summary_offline_text).catch(failureIgnored);
+      return;
+    }
+    setHighlighted(false);
+    NativeNavigation.navigateTo(pollPageLink(config));
+    NativeNavigation.triggerAction(pollClickedAction(config));
+    void appendClickedPoll(trackingId).catch(failureIgnored);
+  }, [online, config, trackingId, strings]);
 
   const menu = useCallback(() => {
     openMenu(HomeScreenCard.DailyPoll);
@@ -83,7 +81,7 @@ export const DailyPoll = memo(function DailyPoll({
   return (
     <Pressable
       testID={`poll-${pollText(config.pollId)}`}
-      accessibilityRole="button"
+      accessibilityRole={CONTAINER_BUTTON_ROLE}
       accessibilityLabel={pollText(config.cta)}
       accessibilityHint=""
       onPress={open}

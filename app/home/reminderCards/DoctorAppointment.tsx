@@ -4,6 +4,7 @@ import { type Animated, Image, Pressable, Text, View, type LayoutChangeEvent } f
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import type { DoctorAppointment as Appointment } from '../../bridge/NativeDoctorAndTreatmentHandler';
+import { CONTAINER_BUTTON_ROLE } from '../../components/containerButtonRole';
 import { useTranslation } from '../../localization/useTranslation';
 import { ExtraKey } from '../../navigation/ExtraKey';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
@@ -66,7 +67,7 @@ export const DoctorAppointment = memo(function DoctorAppointment({
     <AnimationWrapper scrollY={scrollY} loadOrder={loadOrder} componentHeightProp={height}>
       <Pressable
         testID="doctor-appointment-card"
-        accessibilityRole="button"
+        accessibilityRole={CONTAINER_BUTTON_ROLE}
         accessibilityHint="go to appointment screen"
         onPress={press}
         onLayout={onLayout}

@@ -8,6 +8,7 @@ import {
   gotoMedicationRemindersScreen,
   type TreatmentReminder,
 } from '../../bridge/NativeDoctorAndTreatmentHandler';
+import { CONTAINER_BUTTON_ROLE } from '../../components/containerButtonRole';
 import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -84,7 +85,7 @@ export const TreatmentManager = memo(function TreatmentManager({
         />
         <Pressable
           testID="treatment-manager-card"
-          accessibilityRole="button"
+          accessibilityRole={CONTAINER_BUTTON_ROLE}
           accessibilityHint="go to treatment manager screen"
           onPress={press}
           onLayout={onLayout}
