@@ -417,6 +417,35 @@ const warm = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
+// Home's first content with every card on against no card (no polls served, every card off).
+const homeCards = { every: [], none: [] };
+const HOME_CARDS = [
+  'DAILY_POLL',
+  'PRESSURE_VARIATION_FORECAST',
+  'MIGRAINE_RISK',
+  'TREATMENT_MANAGER',
+  'DOCTOR_APPOINTMENT',
+  'TRIGGER_TRACKER',
+];
+async function homeWithCards(page, on) {
+  await page.evaluate(
+    async ({ cards, on: shown }) => {
+      const prefs = Object.fromEntries(cards.map((card) => [card, shown]));
+      window.host.reply('NativeHomeScreenHandler', 'getCardDisplayPreferences', prefs);
+      await fetch('/__stand-in/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          method: 'GET',
+          path: '/orvanta/v36/quibo/user/4711/assignments',
+          ...(shown ? {} : { status: 200, body: { result: [] } }),
+        }),
+      });
+    },
+    { cards: HOME_CARDS, on },
+  );
+  return mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+}
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -494,6 +523,15 @@ try {
   const homePage = await openPage();
   homeTickRenders = await homeCounterTickRenders(homePage);
   await homePage.close();
+
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openPage();
+    await mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+    for (const which of run % 2 ? ['none', 'every'] : ['every', 'none']) {
+      homeCards[which].push(await homeWithCards(page, which === 'every'));
+    }
+    await page.close();
+  }
 } finally {
   await harness.close();
 }
@@ -507,6 +545,7 @@ const figures = {
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
+  homeFirstContentMs: { everyCard: spread(homeCards.every), noCard: spread(homeCards.none) },
   webBytes: {
     appInitial,
     extras,
@@ -557,6 +596,18 @@ table(
   'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
   ['action', 'renders'],
   [['one counter tick', String(figures.homeCounterTickRenders)]],
+);
+table(
+  'Home: mount to greeting and counter with every card on and with none (warm mount)',
+  ['cards', 'time'],
+  [
+    ['every card on, three polls served', msSpread(figures.homeFirstContentMs.everyCard)],
+    ['no card, no poll', msSpread(figures.homeFirstContentMs.noCard)],
+    [
+      'ratio every / none (medians; the aim is at most 1.5×)',
+      ratio(figures.homeFirstContentMs.everyCard.median, figures.homeFirstContentMs.noCard.median),
+    ],
+  ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];
 table(

@@ -48,6 +48,7 @@ const CHECKS = {
       'NativePatientHandler.syncUser',
       'NativeUserHandler.getUserCurrentState',
       'NativeHomeScreenHandler.getCardDisplayPreferences',
+      'NativeWeatherHandler.getExistingPressureForecast',
     ],
     tap: {
       testID: 'nav-achievements',
