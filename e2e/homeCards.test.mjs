@@ -151,4 +151,25 @@ describe('home cards in the browser', () => {
           ?.endsWith('moderate pressure'),
       );
     }));
+
+  it("what's new opens about 2.3 s after mount and, on iOS, closing it tells the host", () =>
+    withPage(harness, '?root=HomeScreen&platform=ios', async ({ page }) => {
+      const mountedAt = await page.evaluate(async () => {
+        await window.host.unmount();
+        window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', true);
+        const at = performance.now();
+        await window.host.mount('HomeScreen');
+        return at;
+      });
+      const card = page.locator(id('whats-new-close'));
+      await card.waitFor({ timeout: 6000 });
+      const openedAt = await page.evaluate(() => performance.now());
+      const after = openedAt - mountedAt;
+      assert.ok(after >= 2300 && after < 3500, `what's new opened ${after} ms after mount`);
+      await tap(card);
+      await page.waitForFunction(
+        () => window.host.callsTo('NativeHomeScreenHandler', 'onSeenWhatsNew').length === 1,
+      );
+      await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
+    }));
 });

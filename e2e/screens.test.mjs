@@ -153,6 +153,18 @@ describe('home screen pictures', { concurrency: 4 }, () => {
             });
             await picture('cards-reminders');
             await page.evaluate(async () => {
+              await window.host.unmount();
+              window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', true);
+              await window.host.mount('HomeScreen');
+            });
+            await waitVisible(page.locator(id('whats-new-close')), { timeout: 6000 });
+            await picture('whats-new');
+            await tap(page.locator(id('whats-new-close')));
+            await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
+            await page.evaluate(() =>
+              window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', false),
+            );
+            await page.evaluate(async () => {
               window.host.reply('NativeMigraineHandler', 'getMigraineCount', 0);
               await window.host.mount('HomeScreen');
             });
