@@ -567,6 +567,35 @@ async function programmeListRows(page) {
 }
 
 let achievementsList;
+// Home's first content with every card on against no card (no polls served, every card off).
+const homeCards = { every: [], none: [] };
+const HOME_CARDS = [
+  'DAILY_POLL',
+  'PRESSURE_VARIATION_FORECAST',
+  'MIGRAINE_RISK',
+  'TREATMENT_MANAGER',
+  'DOCTOR_APPOINTMENT',
+  'TRIGGER_TRACKER',
+];
+async function homeWithCards(page, on) {
+  await page.evaluate(
+    async ({ cards, on: shown }) => {
+      const prefs = Object.fromEntries(cards.map((card) => [card, shown]));
+      window.host.reply('NativeHomeScreenHandler', 'getCardDisplayPreferences', prefs);
+      await fetch('/__stand-in/script', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          method: 'GET',
+          path: '/orvanta/v36/quibo/user/4711/assignments',
+          ...(shown ? {} : { status: 200, body: { result: [] } }),
+        }),
+      });
+    },
+    { cards: HOME_CARDS, on },
+  );
+  return mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+}
 async function openPage() {
   const page = await harness.context.newPage();
   await page.goto(harness.url('?bare=1'));
@@ -656,6 +685,14 @@ try {
   const achievementsPage = await openPage();
   achievementsList = await achievementsLongList(achievementsPage);
   await achievementsPage.close();
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openPage();
+    await mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+    for (const which of run % 2 ? ['none', 'every'] : ['every', 'none']) {
+      homeCards[which].push(await homeWithCards(page, which === 'every'));
+    }
+    await page.close();
+  }
 } finally {
   await harness.close();
 }
@@ -674,6 +711,7 @@ const figures = {
   homeCounterTickRenders: homeTickRenders,
   programmeListRows: programmeLists,
   achievementsLongList: achievementsList,
+  homeFirstContentMs: { everyCard: spread(homeCards.every), noCard: spread(homeCards.none) },
   webBytes: {
     appInitial,
     extras,
@@ -743,6 +781,18 @@ table(
     ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
     ['badge rows in the document', String(achievementsList.inDocument)],
     ['component renders to append one more page', String(achievementsList.appendRenders)],
+  ],
+);
+table(
+  'Home: mount to greeting and counter with every card on and with none (warm mount)',
+  ['cards', 'time'],
+  [
+    ['every card on, three polls served', msSpread(figures.homeFirstContentMs.everyCard)],
+    ['no card, no poll', msSpread(figures.homeFirstContentMs.noCard)],
+    [
+      'ratio every / none (medians; the aim is at most 1.5×)',
+      ratio(figures.homeFirstContentMs.everyCard.median, figures.homeFirstContentMs.noCard.median),
+    ],
   ],
 );
 const sizeRow = (name, s) => [name, kb(s.raw), kb(s.gzip)];

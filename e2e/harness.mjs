@@ -55,6 +55,8 @@ const { startStandIn } = load('../host/services/server.js');
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const outputDir = join(repoRoot, 'e2e-output');
 
+const OUTSIDE_PICTURE = join(repoRoot, 'app/resources/images/home_screen/dailyPoll.png');
+
 export function chromiumPath() {
   const found = findChromium();
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -105,6 +107,16 @@ export async function startHarness(launchOptions = {}, dist = join(repoRoot, 'di
     await end(undefined);
     throw error;
   }
+  // Nothing leaves the machine: a picture from outside (the what's-new picture of the string
+  // tables) is answered with one of the app's own, anything else from outside is refused.
+  const origin = new URL(standIn.baseUrl).origin;
+  await context.route(
+    (url) => url.origin !== origin && url.protocol.startsWith('http'),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ path: OUTSIDE_PICTURE, contentType: 'image/png' })
+        : route.abort('blockedbyclient'),
+  );
   return {
     standIn,
     context,

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertVisible, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import {
+  assertVisible,
+  startHarness,
+  tap,
+  waitVisible,
+  wheelUntilVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -144,7 +151,11 @@ describe('home screen in the browser', () => {
 
   it('hides a card as soon as the sheet answers, and marks what it hides', () =>
     withPage(harness, '?root=HomeScreen&platform=android', async ({ page }) => {
-      await waitVisible(page.locator(id('more-parameters-button')));
+      // Below the cards: scrolled to as a person would.
+      await wheelUntilVisible(
+        page.locator(id('home-page')),
+        page.locator(id('more-parameters-button')),
+      );
       assert.equal(await page.locator(id('home-card-TREATMENT_MANAGER')).count(), 1);
       assert.equal(await page.getByText('HIDDEN ITEMS').count(), 0);
       const reloads = await callsTo(page, 'NativeHomeScreenHandler', 'getCardDisplayPreferences');

@@ -3,7 +3,15 @@
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { entrancesEnded, outputDir, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import {
+  entrancesEnded,
+  outputDir,
+  startHarness,
+  tap,
+  waitVisible,
+  wheelUntilVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -155,8 +163,28 @@ describe('home screen pictures', { concurrency: 4 }, () => {
             const picture = (/** @type {string} */ state) =>
               page.screenshot({ path: join(outputDir, `home-${state}-${platform}-${lang}.png`) });
             await waitVisible(page.locator(id('duration-counter')));
-            await waitVisible(page.locator(id('more-parameters-button')));
+            await waitVisible(page.locator(id('home-card-DAILY_POLL')), { stable: false });
             await picture('status');
+            // The cards below the status: polls and forecasts, then the reminder cards.
+            const home = page.locator(id('home-page'));
+            await wheelUntilVisible(home, page.locator(id('forecast-days')).first(), { delta: 60 });
+            await picture('cards-forecasts');
+            await wheelUntilVisible(home, page.locator(id('doctor-appointment-card')), {
+              delta: 60,
+            });
+            await picture('cards-reminders');
+            await page.evaluate(async () => {
+              await window.host.unmount();
+              window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', true);
+              await window.host.mount('HomeScreen');
+            });
+            await waitVisible(page.locator(id('whats-new-close')), { timeout: 6000 });
+            await picture('whats-new');
+            await tap(page.locator(id('whats-new-close')));
+            await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
+            await page.evaluate(() =>
+              window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', false),
+            );
             await page.evaluate(async () => {
               window.host.reply('NativeMigraineHandler', 'getMigraineCount', 0);
               await window.host.mount('HomeScreen');

@@ -57,6 +57,7 @@ const CHECKS = {
       'NativePatientHandler.syncUser',
       'NativeUserHandler.getUserCurrentState',
       'NativeHomeScreenHandler.getCardDisplayPreferences',
+      'NativeWeatherHandler.getExistingPressureForecast',
     ],
     tap: {
       testID: 'nav-achievements',

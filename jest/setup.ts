@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { setAppStateSource } from '../app/platform/AppStateService';
 import { setClipboard } from '../app/platform/Clipboard';
+import { setLocationPermissions } from '../app/platform/LocationPermissions';
 import { setLocationServices } from '../app/platform/LocationServices';
 import { setMessagingApps } from '../app/platform/MessagingApps';
 import { setNotificationPermissions } from '../app/platform/NotificationPermissions';
@@ -81,6 +82,7 @@ setNotificationPermissions(host.device.notifications);
 setLocationServices(host.device.location);
 setMessagingApps(host.device.messaging);
 setClipboard(host.device.clipboard);
+setLocationPermissions(host.device.locationPermission);
 
 let started = false;
 // The last unmount asked for. The testing library's cleanup unmounts every render it finds in its

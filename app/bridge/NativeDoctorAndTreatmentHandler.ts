@@ -7,12 +7,15 @@ export interface DoctorAppointment {
   datetime?: unknown;
   timezone?: unknown;
   eventId?: unknown;
+  doctorType?: unknown;
   [field: string]: unknown;
 }
 
 /** One medication reminder as the host keeps it. */
 export interface TreatmentReminder {
   datetime?: unknown;
+  timezone?: unknown;
+  medication?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,25 +1,48 @@
 import LottieView from 'lottie-react-native';
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { View, type Animated } from 'react-native';
 
+import type {
+  DoctorAppointment as Appointment,
+  TreatmentReminder,
+} from '../bridge/NativeDoctorAndTreatmentHandler';
+import { showBottomSheet } from '../bridge/NativeHomeScreenHandler';
 import { LottieFiles } from '../resources/LottieFiles';
 import { useStyles } from '../theme/useStyles';
+import { failureIgnored } from '../utils/ignoreFailure';
+import { getLoadOrder } from './homeCardRules';
 import { HomeScreenCard, isCardOn, type CardDisplayPreferences } from './HomeScreenCard';
 import { showsMigraineRisk } from './homeDerived';
+import { MigraineRisk } from './forecast/MigraineRisk';
+import { PressureVariationForecast } from './forecast/PressureVariationForecast';
 import { MoreParametersButton } from './MoreParametersButton';
+import { DailyPollCarousel } from './polls/DailyPollCarousel';
+import type { Poll } from './polls/pollRecord';
+import { DoctorAppointment } from './reminderCards/DoctorAppointment';
+import { TreatmentManager } from './reminderCards/TreatmentManager';
+import { TriggerTrackerCard } from './reminderCards/TriggerTrackerCard';
 
 export interface HomeCardsProps {
   busy: boolean;
-  polls: ReadonlyArray<unknown>;
+  polls: ReadonlyArray<Poll>;
   preferences: CardDisplayPreferences | undefined;
   isMigraineRiskSupported: unknown;
   showMoreParameters: boolean;
   hasHiddenInfo: boolean;
+  scrollY: Animated.Value;
+  doctorAppointment: Appointment | undefined;
+  treatmentReminders: ReadonlyArray<TreatmentReminder>;
 }
 
-/** A card's place in the column; the card itself is not drawn here yet. */
-function CardSlot({ card }: Readonly<{ card: string }>): React.JSX.Element {
-  return <View testID={`home-card-${card}`} />;
+/** A card's menu: the host shows its sheet and answers with a host event. */
+const openCardMenu = (card: string) => void showBottomSheet(card).catch(failureIgnored);
+
+/** A card's place in the column, under the test id the screen's checks look for. */
+function CardSlot({
+  card,
+  children,
+}: Readonly<{ card: string; children?: React.ReactNode }>): React.JSX.Element {
+  return <View testID={`home-card-${card}`}>{children}</View>;
 }
 
 /**
@@ -34,6 +57,9 @@ export const HomeCards = memo(function HomeCards({
   isMigraineRiskSupported,
   showMoreParameters,
   hasHiddenInfo,
+  scrollY,
+  doctorAppointment,
+  treatmentReminders,
 }: HomeCardsProps): React.JSX.Element {
   const s = useStyles();
   if (busy) {
@@ -44,18 +70,61 @@ export const HomeCards = memo(function HomeCards({
     );
   }
   const on = (card: string) => isCardOn(preferences, card);
+  const order = (card: string) => getLoadOrder(card, preferences);
   return (
     <View testID="home-cards">
-      {polls.length > 0 && <CardSlot card={HomeScreenCard.DailyPoll} />}
+      {polls.length > 0 && (
+        <CardSlot card={HomeScreenCard.DailyPoll}>
+          <DailyPollCarousel quiboConfig={polls} openCardBottomSheet={openCardMenu} />
+        </CardSlot>
+      )}
       {on(HomeScreenCard.PressureVariationForecast) && (
-        <CardSlot card={HomeScreenCard.PressureVariationForecast} />
+        <CardSlot card={HomeScreenCard.PressureVariationForecast}>
+          <PressureVariationForecast
+            openMenu={openCardMenu}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.PressureVariationForecast)}
+          />
+        </CardSlot>
       )}
       {showsMigraineRisk(preferences, isMigraineRiskSupported) && (
-        <CardSlot card={HomeScreenCard.MigraineRisk} />
+        <CardSlot card={HomeScreenCard.MigraineRisk}>
+          <MigraineRisk
+            openMenu={openCardMenu}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.MigraineRisk)}
+          />
+        </CardSlot>
       )}
-      {on(HomeScreenCard.TrackTriggers) && <CardSlot card={HomeScreenCard.TrackTriggers} />}
-      {on(HomeScreenCard.TreatmentManager) && <CardSlot card={HomeScreenCard.TreatmentManager} />}
-      {on(HomeScreenCard.DoctorAppointment) && <CardSlot card={HomeScreenCard.DoctorAppointment} />}
+      {on(HomeScreenCard.TrackTriggers) && (
+        <CardSlot card={HomeScreenCard.TrackTriggers}>
+          <TriggerTrackerCard
+            openMenu={openCardMenu}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.TrackTriggers)}
+          />
+        </CardSlot>
+      )}
+      {on(HomeScreenCard.TreatmentManager) && (
+        <CardSlot card={HomeScreenCard.TreatmentManager}>
+          <TreatmentManager
+            openMenu={openCardMenu}
+            reminders={treatmentReminders}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.TreatmentManager)}
+          />
+        </CardSlot>
+      )}
+      {on(HomeScreenCard.DoctorAppointment) && (
+        <CardSlot card={HomeScreenCard.DoctorAppointment}>
+          <DoctorAppointment
+            openMenu={openCardMenu}
+            appointment={doctorAppointment}
+            scrollY={scrollY}
+            loadOrder={order(HomeScreenCard.DoctorAppointment)}
+          />
+        </CardSlot>
+      )}
       {showMoreParameters && <MoreParametersButton hasHiddenInfo={hasHiddenInfo} />}
     </View>
   );

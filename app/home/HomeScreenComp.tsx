@@ -24,6 +24,7 @@ import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { AnimationContext } from './AnimationContext';
 import { checkInBannerText } from './checkInBannerText';
+import { StartupDialogs } from './dialogs/StartupDialogs';
 import { HomeCards } from './HomeCards';
 import { allCardsHidden, headerOpacity, hiddenInformation } from './homeDerived';
 import { getPressureCardScrollDelay } from './homeCardRules';
@@ -42,8 +43,18 @@ const SCROLL_TARGET_OFFSET = 50;
 
 type HomeScreenProps = RootProps & { navigation?: unknown };
 
-/** The home dashboard: nav bar, sync pill, banners, the attack status and the user's cards. */
+/** The home screen: the dashboard, with the host's start-up dialogs over it from mount on. */
 export default function HomeScreenComp({ navigation }: HomeScreenProps): React.JSX.Element {
+  return (
+    <>
+      <HomeDashboard navigation={navigation} />
+      <StartupDialogs />
+    </>
+  );
+}
+
+/** The home dashboard: nav bar, sync pill, banners, the attack status and the user's cards. */
+function HomeDashboard({ navigation }: Readonly<{ navigation?: unknown }>): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
   const { colors } = useTheme();
@@ -225,6 +236,9 @@ export default function HomeScreenComp({ navigation }: HomeScreenProps): React.J
                     isMigraineRiskSupported={user.isMigraineRiskSupported}
                     showMoreParameters={!allHidden && moreShown}
                     hasHiddenInfo={hasHidden}
+                    scrollY={scrollY}
+                    doctorAppointment={home.doctorAppointment}
+                    treatmentReminders={home.treatmentReminders}
                   />
                 </>,
                 true,

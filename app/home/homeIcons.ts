@@ -18,3 +18,8 @@ export const notificationBell = `<svg width="18" height="19" viewBox="0 0 18 19"
 export const notificationDot = `<svg width="10" height="10" viewBox="0 0 10 10" fill="none" xmlns="http://www.w3.org/2000/svg">
 <circle cx="5" cy="5" r="4" fill="#F78383" stroke="#242737" stroke-width="2"/>
 </svg>`;
+
+export const clock = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="8" cy="8" r="6.6" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.4"/>
+<path d="M8 4.4V8l2.6 1.6" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.4" stroke-linecap="round"/>
+</svg>`;

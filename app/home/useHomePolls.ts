@@ -3,23 +3,30 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { migraineService } from '../container/InjectorProvider';
 import { loadCardPreferences, type HomeSink } from './homeLoaders';
+import type { Poll } from './polls/pollRecord';
+import { sortPolls } from './polls/sortPolls';
 
 export const POLL_HIDE_KEY = 'quiboHidePollId';
 
 export interface HomePolls {
-  polls: ReadonlyArray<unknown>;
+  polls: ReadonlyArray<Poll>;
   /** The poll fetch; does nothing while one is running. */
   pollFetch: () => void;
   /** After the poll card's sheet: unassigns the poll the user hid, if any, and fetches again. */
   hidePoll: () => Promise<void>;
 }
 
+function isRecord(value: unknown): value is Poll {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * The polls of the home page. Every fetch, failed or not, ends the polls' loading state and reads
+ * The polls of the home page, in `sortPolls` order; a list holding anything but records is no
+ * list and changes nothing. Every fetch, failed or not, ends the polls' loading state and reads
  * the card preferences again; a failure keeps the polls as they were.
  */
 export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomePolls {
-  const [polls, setPolls] = useState<ReadonlyArray<unknown>>([]);
+  const [polls, setPolls] = useState<ReadonlyArray<Poll>>([]);
   const running = useRef(false);
 
   const settle = useCallback(
@@ -39,7 +46,9 @@ export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomeP
   const fetchPolls = useCallback(async (): Promise<void> => {
     const service = migraineService();
     const answer = await service.getQuiboPoll(await service.getUserId());
-    if (Array.isArray(answer) && mounted.current) setPolls(answer);
+    if (!Array.isArray(answer) || !answer.every(isRecord)) return;
+    const ordered = sortPolls(answer);
+    if (mounted.current) setPolls(ordered);
   }, [mounted]);
 
   const pollFetch = useCallback(() => {

@@ -29,6 +29,7 @@ import {
   requestNotificationPermission,
 } from './notificationPermission';
 import { SyncState, readSyncState } from './SyncState';
+import type { Poll } from './polls/pollRecord';
 import { useHomePolls } from './useHomePolls';
 import { startUserSync } from './userSync';
 import { userInit, userReducer, type UserAction, type UserState } from './userState';
@@ -63,7 +64,7 @@ export interface HomeValues {
   syncState: SyncState;
   duration: number | undefined;
   cardPreferences: CardDisplayPreferences | undefined;
-  polls: ReadonlyArray<unknown>;
+  polls: ReadonlyArray<Poll>;
   pollsLoading: boolean;
   notificationStatus: unknown;
   doctorAppointment: DoctorAppointment | undefined;

@@ -1,4 +1,5 @@
 import type { AppStateSource } from './AppStateService';
+import type { LocationPermissions } from './LocationPermissions';
 import type { LocationServices } from './LocationServices';
 import type { MessagingApps } from './MessagingApps';
 import type { NotificationPermissions } from './NotificationPermissions';
@@ -9,6 +10,7 @@ export interface SimulatedDeviceFacilities {
   notifications?: NotificationPermissions;
   location?: LocationServices;
   messaging?: MessagingApps;
+  locationPermission?: LocationPermissions;
 }
 
 export const DEVICE_GLOBAL = '__ORVANTA_DEVICE__';

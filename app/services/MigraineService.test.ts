@@ -459,7 +459,7 @@ describe('façade', () => {
     const s = service();
     await s.unassignQuiboPoll(5, 'poll-1');
     const polls = (await s.getQuiboPoll<Array<{ pollId: string }>>(5)) ?? [];
-    expect(polls.map((p) => p.pollId)).toEqual(['poll-2']);
+    expect(polls.map((p) => p.pollId)).toEqual(['poll-2', 'poll-3']);
   });
 });
 

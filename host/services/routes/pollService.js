@@ -39,6 +39,16 @@ function initialPolls() {
       expiresDelta: 12 * 3600 * 1000,
       priority: 1,
     },
+    {
+      pollId: 'poll-3',
+      url: 'https://polls.stand-in.invalid/poll?id=track-3',
+      title: 'Which drink helps you most during an attack?',
+      cta: 'Pick one',
+      icon: 'Find your reliefs - water',
+      createdTime: created,
+      expiresDelta: 24 * 3600 * 1000,
+      priority: 3,
+    },
   ];
 }
 
