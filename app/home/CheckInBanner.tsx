@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
-import { Banner } from './Banner';
+import { Banner } from '../components/Banner';
 import { notificationBell } from './homeIcons';
 
 export interface CheckInBannerProps {

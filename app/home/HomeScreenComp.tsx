@@ -32,7 +32,7 @@ import { HomeHeader } from './HomeHeader';
 import { MoreParametersButton } from './MoreParametersButton';
 import { useBlockedRemoval } from './useBlockedRemoval';
 import { useHomeScreen } from './useHomeScreen';
-import { UserContextProvider } from './UserContext';
+import { UserContextProvider } from '../components/UserContext';
 import { UserStatus } from './UserStatus';
 import { WarningBannerActionType } from './warningBanner';
 import { Welcome } from './Welcome';

@@ -10,7 +10,7 @@ import { failureIgnored } from '../utils/ignoreFailure';
 import { DurationCounter } from './DurationCounter';
 import { getImage } from './getImage';
 import { ShareStatusButton } from './ShareStatusButton';
-import { useUserSelector } from './UserContext';
+import { useUserSelector } from '../components/UserContext';
 
 export interface UserStatusProps {
   durationInSeconds: number;

@@ -28,7 +28,7 @@ import { isAndroid } from '../platform/platform';
 import { getNextMigraineNotificationTime } from '../utils/reminders';
 import { readCardPreferences, type CardDisplayPreferences } from './HomeScreenCard';
 import { readSyncState, type SyncState } from './SyncState';
-import { UserActionType, type UserAction, type UserState } from './userState';
+import { UserActionType, type UserAction, type UserState } from '../components/userState';
 import { WarningBannerActionType, type WarningBannerAction } from './warningBanner';
 
 export const CHECK_IN_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { UserActionType, userReducer, userInit, type UserAction } from './userState';
+import { UserActionType, userReducer, userInit, type UserAction } from '../components/userState';
 import {
   WARNING_BANNER_INITIAL_STATE,
   WarningBannerActionType,

@@ -32,7 +32,7 @@ import { SyncState, readSyncState } from './SyncState';
 import type { Poll } from './polls/pollRecord';
 import { useHomePolls } from './useHomePolls';
 import { startUserSync } from './userSync';
-import { userInit, userReducer, type UserAction, type UserState } from './userState';
+import { userInit, userReducer, type UserAction, type UserState } from '../components/userState';
 import {
   WARNING_BANNER_INITIAL_STATE,
   warningBannerReducer,

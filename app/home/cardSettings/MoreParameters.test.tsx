@@ -8,8 +8,8 @@ import type {
 } from '../../bridge/NativeDoctorAndTreatmentHandler';
 import { currentPlatform, type MobilePlatform } from '../../platform/platform';
 import type { CardDisplayPreferences } from '../HomeScreenCard';
-import { UserContextProvider } from '../UserContext';
-import { userInit, type UserState } from '../userState';
+import { UserContextProvider } from '../../components/UserContext';
+import { userInit, type UserState } from '../../components/userState';
 import { MoreParameters } from './MoreParameters';
 
 // The counted cards are fixed by the platform at start-up: each Jest run checks its own rows.

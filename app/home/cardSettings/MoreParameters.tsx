@@ -18,8 +18,8 @@ import { useTheme } from '../../theme/useTheme';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { getTranslationKey, hasHiddenInfo, HomeScreenCardOrder } from '../homeCardRules';
 import { HomeScreenCard, isCardOn, type CardDisplayPreferences } from '../HomeScreenCard';
-import { useUserState } from '../UserContext';
-import type { UserState } from '../userState';
+import { useUserState } from '../../components/UserContext';
+import type { UserState } from '../../components/userState';
 
 export interface MoreParametersProps {
   curCards: CardDisplayPreferences;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { host } from '../../../host/bridge/host';
 import { setPlatform } from '../../../test-utils/platform';
-import { UserContextProvider } from '../UserContext';
-import { userInit, type UserState } from '../userState';
+import { UserContextProvider } from '../../components/UserContext';
+import { userInit, type UserState } from '../../components/userState';
 import { HomeScreenFooter, SLOT_DEBOUNCE_MS } from './HomeScreenFooter';
 
 const RELEASE_MS = 400;

@@ -18,7 +18,7 @@ import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { debounce_leading } from '../../utils/debounceLeading';
 import { failureIgnored } from '../../utils/ignoreFailure';
-import { useUserSelector } from '../UserContext';
+import { useUserSelector } from '../../components/UserContext';
 import { FooterTabButton } from './FooterTabButton';
 import { OngoingAttackButton } from './OngoingAttackButton';
 import { RecordAttackButton } from './RecordAttackButton';

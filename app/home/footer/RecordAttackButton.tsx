@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { Images } from '../../resources/Images';
 import { palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
-import { useUserSelector } from '../UserContext';
+import { useUserSelector } from '../../components/UserContext';
 
 const PULSE_MS = 1800;
 const PULSE_WAIT_MS = 4000;

@@ -1,2 +1,0 @@
-// The user state is shared with the share-status screen; it lives in the kit.
-export * from '../components/userState';
