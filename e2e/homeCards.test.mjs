@@ -93,7 +93,7 @@ describe('home cards in the browser', () => {
       ]);
       await waitVisible(page.locator(id('poll-poll-2')), { stable: false });
       // The stand-in keeps assignments across pages: give the next test its three polls back.
-      await page.evaluate(() => window.host.services.reset());
+      await page.evaluate(() => window.host.services.reset?.());
     }));
 
   it('offline, a poll tap shows the toast and opens nothing', () =>

@@ -225,14 +225,14 @@ describe('the earned poll', () => {
     expect(screen.queryByText(PROGRESS)).toBeNull();
     await poll();
     // The first earned list after an empty store announces nothing.
-    expect(screen.getByText(PROGRESS)).toBeTruthy();
+    expect(await screen.findByText(PROGRESS)).toBeTruthy();
     expect(screen.queryByTestId(/new-badge-banner/)).toBeNull();
     await earn('badge-6');
     await poll();
     const banner = await screen.findByText(
       'You have just earned the badge "Weekly Reviewer 1"! Tap to see it.',
     );
-    expect(screen.getByText('You have earned 4 out of 24 badges')).toBeTruthy();
+    expect(await screen.findByText('You have earned 4 out of 24 badges')).toBeTruthy();
     await fireEvent.press(banner);
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('new-badge-banner-badge-6')).toBeNull();
