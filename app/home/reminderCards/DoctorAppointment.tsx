@@ -13,6 +13,7 @@ import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { AnimationWrapper } from '../AnimationWrapper';
+import { CardInvitation } from './CardInvitation';
 import { CardHeader } from '../CardHeader';
 import { HOME_CARD_BODY_MIN_HEIGHT, homeCardFrame } from '../cardStyles';
 import { HomeScreenCard } from '../HomeScreenCard';
@@ -40,7 +41,7 @@ export const DoctorAppointment = memo(function DoctorAppointment({
   const strings = useTranslation();
   const s = useStyles();
   const theme = useTheme();
-  const { spacing, dimensions } = theme;
+  const { spacing } = theme;
   const [height, setHeight] = useState<number>();
   const time = appointmentTimeText(strings, appointment?.datetime, appointment?.timezone);
   const eventId = eventIdOf(appointment);
@@ -114,22 +115,10 @@ export const DoctorAppointment = memo(function DoctorAppointment({
             </View>
           ) : (
             <>
-              <View style={[s.width50, s.justifyCenter, { padding: spacing.M }]}>
-                <Text style={s.body}>{strings.doctor_appointment_body}</Text>
-                <View style={[s.flexRow, s.alignItemsCenter, { marginTop: spacing.S }]}>
-                  <Text style={[s.bodyBoldS, { marginRight: spacing.XS }]}>
-                    {strings.doctor_appointment_cta_text}
-                  </Text>
-                  <Image
-                    accessibilityLabel="calendar icon"
-                    source={Images.calendarIcon}
-                    style={{
-                      width: dimensions.HOMESCREEN_CARD_ICON,
-                      height: dimensions.HOMESCREEN_CARD_ICON,
-                    }}
-                  />
-                </View>
-              </View>
+              <CardInvitation
+                body={strings.doctor_appointment_body}
+                cta={strings.doctor_appointment_cta_text}
+              />
               <Image
                 accessibilityLabel="an image shown when no doctor appointments are set"
                 source={Images.doctorCardImage}

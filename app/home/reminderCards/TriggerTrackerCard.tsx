@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { type Animated, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type Animated, Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
@@ -10,6 +10,7 @@ import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { AnimationWrapper } from '../AnimationWrapper';
+import { CardInvitation } from './CardInvitation';
 import { CardHeader } from '../CardHeader';
 import { HOME_CARD_BODY_MIN_HEIGHT, homeCardFrame } from '../cardStyles';
 import { HomeScreenCard } from '../HomeScreenCard';
@@ -37,7 +38,7 @@ export const TriggerTrackerCard = memo(function TriggerTrackerCard({
   const strings = useTranslation();
   const s = useStyles();
   const theme = useTheme();
-  const { spacing, dimensions } = theme;
+  const { spacing } = theme;
   const [height, setHeight] = useState<number>();
   const menu = useCallback(() => openMenu(HomeScreenCard.TrackTriggers), [openMenu]);
   const onLayout = useCallback(
@@ -65,22 +66,10 @@ export const TriggerTrackerCard = memo(function TriggerTrackerCard({
             { minHeight: HOME_CARD_BODY_MIN_HEIGHT, marginTop: spacing.S },
           ]}
         >
-          <View style={[s.width50, s.justifyCenter, { padding: spacing.M }]}>
-            <Text style={s.body}>{strings.trigger_manager_body}</Text>
-            <View style={[s.flexRow, s.alignItemsCenter, { marginTop: spacing.S }]}>
-              <Text style={[s.bodyBoldS, { marginRight: spacing.XS }]}>
-                {strings.trigger_manager_cta_text}
-              </Text>
-              <Image
-                accessibilityLabel="calendar icon"
-                source={Images.calendarIcon}
-                style={{
-                  width: dimensions.HOMESCREEN_CARD_ICON,
-                  height: dimensions.HOMESCREEN_CARD_ICON,
-                }}
-              />
-            </View>
-          </View>
+          <CardInvitation
+            body={strings.trigger_manager_body}
+            cta={strings.trigger_manager_cta_text}
+          />
           <Image
             accessibilityLabel="a calendar of tracked days with possible triggers"
             source={Images.triggerCardImage}
