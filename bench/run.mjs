@@ -424,13 +424,18 @@ async function achievementsLongList(page, pages = 30) {
     await held;
     await route.continue();
   });
-  for (let turn = 0; turn < 40; turn += 1) {
-    const asked = await Promise.race([
+  let nextAsked = false;
+  for (let turn = 0; turn < 40 && !nextAsked; turn += 1) {
+    nextAsked = await Promise.race([
       asking.then(() => true),
       page.waitForTimeout(50).then(() => false),
     ]);
-    if (asked) break;
-    await page.mouse.wheel(0, 2000);
+    if (!nextAsked) await page.mouse.wheel(0, 2000);
+  }
+  if (!nextAsked) {
+    release();
+    await page.unroute(/\/achievements\?/);
+    throw new Error('the list asked for no further page after 40 scrolls');
   }
   await settled(page);
   const appendRenders = await rendersOf(page, async () => {
@@ -683,7 +688,10 @@ try {
   programmeLists = await programmeListRows(programmePage);
   await programmePage.close();
   const achievementsPage = await openPage();
-  achievementsList = await achievementsLongList(achievementsPage);
+  // A list that cannot be scrolled to its next page is reported, not waited for.
+  achievementsList = await achievementsLongList(achievementsPage).catch((error) => ({
+    failed: String(error.message ?? error),
+  }));
   await achievementsPage.close();
   for (let run = 0; run < RUNS; run += 1) {
     const page = await openPage();
@@ -777,11 +785,13 @@ table(
 table(
   'Achievements with 1,000 badges: rows in the document and renders of appending one page of 10',
   ['measure', 'value'],
-  [
-    ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
-    ['badge rows in the document', String(achievementsList.inDocument)],
-    ['component renders to append one more page', String(achievementsList.appendRenders)],
-  ],
+  achievementsList.failed !== undefined
+    ? [['not measured', achievementsList.failed]]
+    : [
+        ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
+        ['badge rows in the document', String(achievementsList.inDocument)],
+        ['component renders to append one more page', String(achievementsList.appendRenders)],
+      ],
 );
 table(
   'Home: mount to greeting and counter with every card on and with none (warm mount)',
