@@ -1,38 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
-import { setUpMainService } from '../../test-utils/mainService';
-import { withStandIn } from '../../test-utils/standIn';
-import { resetAchievementStore, setAchievements, setMeta } from '../utils/achievementStore';
+import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
+import { setAchievements, setMeta } from '../utils/achievementStore';
 
-const standIn = withStandIn();
-const LIST = '/orvanta/v0/achievements';
-
-beforeAll(async () => {
-  // Start-up runs with the first mount; the screen's code loads once for the file.
-  await host.mount('AchievementScreen', {});
-  await screen.findByTestId('badge-row-badge-1', {}, { timeout: 120000 });
-  await host.unmount();
-}, 180000);
-
-beforeEach(() => {
-  resetAchievementStore();
-  setUpMainService();
-  host.state.userId = 501;
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await host.unmount();
-});
-
-const listRequests = (query: Record<string, string> = {}) =>
-  standIn
-    .requests()
-    .filter(
-      (r) =>
-        r.path === LIST && Object.entries(query).every(([key, value]) => r.query[key] === value),
-    );
+const { standIn, listRequests } = achievementsScreenTests();
 
 /** Lets the stand-in answer and the screen apply the answer. */
 const settle = async () => {

@@ -2,42 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { host } from '../../host/bridge/host';
-import { setUpMainService } from '../../test-utils/mainService';
-import { withStandIn } from '../../test-utils/standIn';
-import { resetAchievementStore } from '../utils/achievementStore';
+import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
 
-const standIn = withStandIn();
-const LIST = '/orvanta/v0/achievements';
+const { standIn, listRequests } = achievementsScreenTests();
 const PROGRESS = 'You have earned 3 out of 24 badges';
 const FETCHING = 'Fetching badges';
 const ERROR_TEXT =
   'Error fetching badges ): Please try again or contact Tamsel if the problem persists.';
-
-beforeAll(async () => {
-  // Start-up runs with the first mount; the screen's code loads once for the file.
-  await host.mount('AchievementScreen', {});
-  await screen.findByTestId('badge-row-badge-1', {}, { timeout: 120000 });
-  await host.unmount();
-}, 180000);
-
-beforeEach(() => {
-  resetAchievementStore();
-  setUpMainService();
-  host.state.userId = 501;
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await host.unmount();
-});
-
-const listRequests = (query: Record<string, string> = {}) =>
-  standIn
-    .requests()
-    .filter(
-      (r) =>
-        r.path === LIST && Object.entries(query).every(([key, value]) => r.query[key] === value),
-    );
 
 async function mount(props: Record<string, string> = {}): Promise<void> {
   await host.mount('AchievementScreen', props);
