@@ -26,6 +26,9 @@ export const appSettings = {
   /** Picture of the what's-new dialog (PNG), the same in every language. */
   whatsNewImageUrl: `${WEB_SITE}/media/whats-new.png`,
 
+  /** The organisation's own mail domain: its accounts need longer passwords. */
+  companyEmailDomain: 'orvanta.com',
+
   /** The carrier mail domain the Japanese sign-in error names. */
   carrierMailDomain: 'docomo.ne.jp',
 
