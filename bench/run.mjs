@@ -37,6 +37,7 @@ const PROPS = Object.fromEntries(
 );
 // What each root's own first content is; the other roots draw a placeholder with their name.
 const CONTENT = {
+  AuthRoot: ['[data-testid="route-stand-in-Onboarding"]'],
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
@@ -48,6 +49,7 @@ const CONTENT = {
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
 };
 const CONTENT_NAMES = {
+  AuthRoot: 'welcome route',
   MigraineSummaryScreen: 'summary cards',
   MigraineTimePeriod: 'both time cards',
   HomeScreen: 'greeting and counter',

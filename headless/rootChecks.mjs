@@ -5,7 +5,8 @@ import { ROOTS } from '../e2e/rootTable.mjs';
 const placeholder = (root, ...details) => ({ texts: [root, ...details], calls: [] });
 
 const CHECKS = {
-  AuthRoot: placeholder('AuthRoot'),
+  // The stack starts on the welcome route.
+  AuthRoot: { texts: ['Onboarding'], calls: [] },
   // The programme roots wait for the service, which answers nothing headless: the card reads
   // are what they ask, the back button what they offer.
   ProgramChecklistScreen: {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AuthRoot } from '../account/AuthRoot';
+import { lazyScreen } from '../components/lazyScreen';
 import { ChangePasswordScreen } from '../account/ChangePasswordScreen';
 import { NotificationPermissionScreen } from '../account/NotificationPermissionScreen';
 import { WearablesScreen } from '../account/WearablesScreen';
@@ -15,6 +15,21 @@ import { MigraineTimePeriod } from '../recording/timePeriod/MigraineTimePeriod';
 import { MigraineReportScreen } from '../reports/MigraineReportScreen';
 import { ShareStatusScreen } from '../reports/ShareStatusScreen';
 import type { RootProps } from '../navigation/rootProps';
+
+// The sign-in stack loads its navigator and screens on first use; the screens it shares with
+// other roots are handed in here, where every feature is known.
+const AuthRoot = lazyScreen<RootProps>(
+  () =>
+    import('../account/AuthRoot').then(({ createAuthRoot }) => ({
+      default: createAuthRoot({
+        MigraineSummary: MigraineSummaryScreen,
+        MigraineReport: MigraineReportScreen,
+        HomeScreen,
+        AchievementScreen: Achievements,
+      }),
+    })),
+  'AuthRoot',
+);
 
 export interface RootEntry {
   name: string;
