@@ -61,12 +61,19 @@ describe('100 mounts and unmounts', () => {
 
       await cycle();
       const timers = jest.getTimerCount();
-      // The toolkit's back-button module adds its one listener for the process on first use.
-      const kept = DeviceEventEmitter.listenerCount('hardwareBackPress');
+      // The toolkit's back-button and keyboard modules each add one listener for the process
+      // on first use.
+      const processWide = ['hardwareBackPress', 'keyboardDidShow'].filter((event) =>
+        eventNames.has(event),
+      );
+      const kept = processWide.reduce(
+        (n, event) => n + Math.min(DeviceEventEmitter.listenerCount(event), 1),
+        0,
+      );
       for (let i = 1; i < CYCLES; i += 1) await cycle();
       expect({ timers: jest.getTimerCount(), listeners: listening() }).toEqual({
         timers,
-        listeners: eventNames.has('hardwareBackPress') ? Math.min(kept, 1) : 0,
+        listeners: kept,
       });
     },
   );

@@ -85,6 +85,7 @@ describe('start-up', () => {
     m.startup.startApp();
     expect(order).toEqual([
       ...ROOT_NAMES,
+      'load AuthRoot',
       'load MigraineSummaryScreen',
       'load MigraineReportScreen',
       'load HomeScreen',
