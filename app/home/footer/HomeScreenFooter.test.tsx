@@ -95,4 +95,39 @@ describe('home footer', () => {
     expect(labels()).toEqual([]);
     expect(sent()).toEqual([]);
   });
+
+  it.each([
+    ['android', 0],
+    ['ios', 1],
+  ] as const)(
+    'on %s, after a tab navigated, %d ripples stay drawn until the home screen reappears',
+    async (os, kept) => {
+      setPlatform(os);
+      await mount();
+      const tabs = [
+        'go to daily tracker screen',
+        'go to discover screen',
+        'go to records screen',
+        'go to features screen',
+      ];
+      // A ripple is drawn once its tab's content is laid out.
+      for (const hint of tabs) {
+        const [content] = screen.getByHintText(hint).children;
+        if (typeof content === 'string' || content === undefined) throw new Error(hint);
+        await fireEvent(content, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 64, height: 48 } },
+        });
+      }
+      const ripples = () => screen.queryAllByTestId('ripple').length;
+      expect(ripples()).toBe(tabs.length);
+
+      await pressSlot('go to discover screen');
+      await advance(RELEASE_MS);
+      expect(sent()).toHaveLength(1);
+      expect(ripples()).toBe(kept);
+
+      await act(async () => host.emit('HomeScreen.willAppear'));
+      expect(ripples()).toBe(tabs.length);
+    },
+  );
 });

@@ -82,6 +82,7 @@ export const RippleButton = memo(function RippleButton({
     >
       {size !== undefined && animate !== false && (
         <View
+          testID="ripple"
           pointerEvents="none"
           style={[
             {
