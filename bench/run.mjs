@@ -390,20 +390,23 @@ async function achievementsLongList(page, pages = 30) {
       body: JSON.stringify({ count: 1000 }),
     });
   });
-  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
-  const asked = () =>
+  // Pages asked by this mount only: earlier mounts in the run have asked for theirs too.
+  const askedSoFar = () =>
     page.evaluate(
       async () =>
         (await window.host.services.requests()).filter(
           (r) => r.path.endsWith('/achievements') && r.query.earned === undefined,
         ).length,
     );
+  const before = await askedSoFar();
+  const asked = async () => (await askedSoFar()) - before;
+  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
   const list = page.locator('[data-testid="achievements-list"]');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scrollToNextPage = async () => {
-    const before = await asked();
-    for (let turn = 0; turn < 40 && (await asked()) === before; turn += 1) {
+    const was = await asked();
+    for (let turn = 0; turn < 40 && (await asked()) === was; turn += 1) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(50);
     }
