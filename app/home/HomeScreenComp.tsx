@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -156,6 +156,8 @@ function HomeDashboard({ navigation }: Readonly<{ navigation?: unknown }>): Reac
       home.cardPreferences === undefined ||
       home.duration === undefined ||
       !ongoingKnown);
+  // The cards are drawn in a render of their own, once the greeting and status are laid out.
+  const cardsShownBusy = useDeferredValue(cardsBusy || !statusLaidOut, true);
   const shareVisible = isIOS() || user.migraineServerId != null;
 
   if (!ongoingKnown && home.duration === undefined) {
@@ -230,7 +232,7 @@ function HomeDashboard({ navigation }: Readonly<{ navigation?: unknown }>): Reac
                     />
                   )}
                   <HomeCards
-                    busy={cardsBusy}
+                    busy={cardsShownBusy}
                     polls={home.polls}
                     preferences={home.cardPreferences}
                     isMigraineRiskSupported={user.isMigraineRiskSupported}
