@@ -21,10 +21,12 @@ const listeners = () => ({ addListener: () => undefined, removeListeners: () => 
 /**
  * The stubs of one run. `platform` is "android" or "ios"; `window` the phone's size; `timers`
  * the run's timer functions; `network` the
- * reachability the simulated host reports; `storage` the device store (a Map of key to text).
+ * reachability the simulated host reports; `storage` the device store (a Map of key to text);
+ * `emit` sends a device event to the bundle.
  */
-export function createNativeModules({ platform, window, timers, network, storage, onError }) {
+export function createNativeModules({ platform, window, timers, network, storage, onError, emit }) {
   const dimensions = { ...window, scale: 3, fontScale: 1 };
+  let nextRequestId = 1;
   const locale = { languageCode: 'en', countryCode: 'GB', languageTag: 'en-GB', isRTL: false };
   const resolved = (value) => Promise.resolve(value);
   const values = (keys) => keys.map((key) => ({ key, value: storage.get(key) ?? null }));
@@ -76,7 +78,22 @@ export function createNativeModules({ platform, window, timers, network, storage
     StatusBarManager: lenient({}, { HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 }),
     DeviceEventManager: lenient(),
     ExceptionsManager: lenient(),
-    Networking: lenient(listeners()),
+    // No network headless: every request fails at once, as on a phone without a connection.
+    Networking: lenient({
+      ...listeners(),
+      sendRequest: (...args) => {
+        // Android passes the request id; iOS takes it from a callback.
+        const id = typeof args[2] === 'number' ? args[2] : nextRequestId++;
+        if (typeof args[1] === 'function') args[1](id);
+        timers.setTimeout(() => {
+          try {
+            emit('didCompleteNetworkResponse', [id, 'The network is unreachable', false]);
+          } catch (error) {
+            onError(error);
+          }
+        }, 0);
+      },
+    }),
     WebSocketModule: lenient(listeners()),
     FileReaderModule: lenient(),
     BlobModule: lenient({}, { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),

@@ -7,8 +7,8 @@ const placeholder = (root, ...details) => ({ texts: [root, ...details], calls: [
 const CHECKS = {
   // The stack starts on the welcome route.
   AuthRoot: { texts: ['Onboarding'], calls: [] },
-  // The programme roots wait for the service, which answers nothing headless: the card reads
-  // are what they ask, the back button what they offer.
+  // The programme roots' service requests fail headless (no network): the card reads are what
+  // they ask, the back button what they offer.
   ProgramChecklistScreen: {
     texts: [],
     calls: ['NativeProgramHandler.getCardById', 'NativePreferenceHandler.getLong'],

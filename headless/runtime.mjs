@@ -70,6 +70,7 @@ export function startBundle(
     network: () => host.networkState,
     storage,
     onError: reportFromTimer,
+    emit: (eventName, payload) => callable('RCTDeviceEventEmitter').emit(eventName, payload),
   });
   const callables = new Map();
   let rejectionTracker = null;

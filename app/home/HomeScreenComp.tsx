@@ -156,8 +156,15 @@ function HomeDashboard({ navigation }: Readonly<{ navigation?: unknown }>): Reac
       home.cardPreferences === undefined ||
       home.duration === undefined ||
       !ongoingKnown);
-  // The cards are drawn in a render of their own, once the greeting and status are laid out.
-  const cardsShownBusy = useDeferredValue(cardsBusy || !statusLaidOut, true);
+  // The cards are drawn in a render of their own, a frame after the greeting and status, so
+  // that the first content never waits for them.
+  const [cardsAllowed, setCardsAllowed] = useState(false);
+  useEffect(() => {
+    if (!ongoingKnown || cardsAllowed) return undefined;
+    const frame = requestAnimationFrame(() => setCardsAllowed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ongoingKnown, cardsAllowed]);
+  const cardsShownBusy = useDeferredValue(cardsBusy || !cardsAllowed, true);
   const shareVisible = isIOS() || user.migraineServerId != null;
 
   if (!ongoingKnown && home.duration === undefined) {

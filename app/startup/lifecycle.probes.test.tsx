@@ -61,10 +61,10 @@ describe('100 mounts and unmounts', () => {
 
       await cycle();
       const timers = jest.getTimerCount();
-      // The toolkit's back-button and keyboard modules each add one listener for the process
-      // on first use.
-      const processWide = ['hardwareBackPress', 'keyboardDidShow'].filter((event) =>
-        eventNames.has(event),
+      // The toolkit's back-button, keyboard and (in development) inspector modules each add one
+      // listener for the process on first use.
+      const processWide = ['hardwareBackPress', 'keyboardDidShow', 'toggleElementInspector'].filter(
+        (event) => eventNames.has(event),
       );
       const kept = processWide.reduce(
         (n, event) => n + Math.min(DeviceEventEmitter.listenerCount(event), 1),
