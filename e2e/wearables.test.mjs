@@ -66,7 +66,7 @@ describe('wearables screen in the browser', () => {
         await buttonReads(page, 'fitbit', 'Connect');
         const links = await page.evaluate(() => window.host.links);
         assert.equal(links.length, 1);
-        const sent = new URL(links[0].text.replace('quorvex://zadoradidid?', 'http://x/?'));
+        const sent = new URL(String(links[0].text).replace('quorvex://zadoradidid?', 'http://x/?'));
         assert.equal(sent.searchParams.get('mode'), '1');
         const provider = new URL(String(sent.searchParams.get('extendedUrl')));
         assert.equal(provider.pathname, '/wearables-provider/garmin/authorize');
