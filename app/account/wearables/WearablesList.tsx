@@ -1,4 +1,5 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,13 +21,15 @@ export function WearablesList(): React.JSX.Element {
   const s = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // As a root it clears the status bar itself; in the sign-in stack the stack's header does.
+  const top = useContext(NavigationContext) === undefined ? insets.top : 0;
   const api = useWearablesApi();
   const { list, listState, error } = useWearables(api);
   const { rows, press } = useWearableRows(api, list);
   const errorText = [s.body, s.textCenter, { color: colors.TEXT_ERROR }];
 
   return (
-    <View testID="wearables-screen" style={[s.container, { paddingTop: insets.top }]}>
+    <View testID="wearables-screen" style={[s.container, { paddingTop: top }]}>
       <StatusBarBackground backgroundColor={colors.BACKGROUND_MAIN} />
       <Header title={WEARABLES_TITLE} />
       {listState === SyncState.error && (
