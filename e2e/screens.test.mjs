@@ -274,3 +274,59 @@ describe('programme pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The wearables screen has no sheet: its pictures are a connected and a free watch, and the
+// failed list.
+describe('wearables screen pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`Wearables on ${platform} in ${lang}: the rows, then the failed list`, () =>
+        withPage(
+          harness,
+          `?root=Wearables&platform=${platform}&lang=${lang}`,
+          async ({ page }) => {
+            const picture = (/** @type {string} */ state) =>
+              page.screenshot({
+                path: join(outputDir, `wearables-${state}-${platform}-${lang}.png`),
+              });
+            // A user of its own, so that the pages running at once script different lists.
+            const user =
+              9100 + 10 * ['android', 'ios'].indexOf(platform) + ['en', 'de', 'pl'].indexOf(lang);
+            const list = `/orvanta/v0/wearables/common/${user}/connected`;
+            /** @param {Record<string, unknown>} script */
+            const remountWith = (script) =>
+              page.evaluate(
+                async ([body, id]) => {
+                  await window.host.unmount();
+                  window.host.state.userId = Number(id);
+                  await fetch('/__stand-in/script', {
+                    method: 'POST',
+                    headers: { 'content-type': 'application/json' },
+                    body: JSON.stringify(body),
+                  });
+                  await window.host.mount('Wearables', {});
+                },
+                [script, user],
+              );
+            await waitVisible(page.locator(id('wearable-button-fitbit')));
+            await remountWith({ method: 'GET', path: list, body: [{ key: 'garmin' }] });
+            await waitVisible(page.getByText('Disconnect', { exact: true }));
+            await picture('rows');
+            await remountWith({ method: 'GET', path: list, status: 500, body: {} });
+            await waitVisible(page.getByText('Error:'));
+            await picture('error');
+          },
+          { allowedErrors: [/status of 500/] },
+        ));
+    }
+  }
+});

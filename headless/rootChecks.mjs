@@ -71,7 +71,12 @@ const CHECKS = {
     // no host operation headless.
     calls: ['NativeToastHandler.showToast', 'NativePreferenceHandler.getLong'],
   },
-  Wearables: placeholder('Wearables'),
+  // The connected list gets no answer headless: the rows keep their indicators. Its back button
+  // is a gesture-handler touchable, which reaches no host operation headless.
+  Wearables: {
+    texts: ['Smart watches', 'Garmin', 'Fitbit'],
+    calls: ['NativePreferenceHandler.getLong', 'NativePreferenceHandler.getString'],
+  },
   // The shareable request gets no answer headless: the screen stays on its loading animation.
   ShareStatusScreen: {
     texts: [],

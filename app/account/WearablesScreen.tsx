@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { RootPlaceholder } from '../components/RootPlaceholder';
+import { WearablesList } from './wearables/WearablesList';
 
-/** Root "Wearables". */
+/** Root "Wearables", also the sign-in stack's route of that name; it takes no properties. */
 export function WearablesScreen(): React.JSX.Element {
-  return <RootPlaceholder name="Wearables" />;
+  return <WearablesList />;
 }

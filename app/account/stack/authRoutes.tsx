@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
+import { WearablesScreen } from '../WearablesScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -47,6 +48,6 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
       component: routeStandIn('NOTIFICATION_PERMISSION'),
       header: 'none',
     },
-    { name: ScreenName.WEARABLES, component: routeStandIn('Wearables'), header: 'shown' },
+    { name: ScreenName.WEARABLES, component: WearablesScreen, header: 'shown' },
   ];
 }
