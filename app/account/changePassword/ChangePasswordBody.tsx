@@ -126,7 +126,8 @@ export default function ChangePasswordBody({ userId, email }: RootProps): React.
 }
 
 const page = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Room above the first field for the strength bubble, which rises over it.
+  content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   anchor: { height: 0, zIndex: 10 },
   button: { marginHorizontal: 16, marginVertical: 12 },
 });
