@@ -109,7 +109,7 @@ describe('change-password screen in the browser', () => {
           assert.deepEqual(
             (await changeRequests(page))
               .map((r) => r.body)
-              .filter((body) => body.userId === userId),
+              .filter((body) => /** @type {{ userId?: string }} */ (body).userId === userId),
             [
               { userId, oldPassword: 'wrong-one', newPassword: 'abcDEF1!xy' },
               { userId, oldPassword: 'Current1!', newPassword: 'abcDEF1!xy' },

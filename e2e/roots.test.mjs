@@ -67,7 +67,7 @@ describe('roots in the browser', () => {
           (r) => r.path === '/orvanta/v36/change-password',
         );
         assert.deepEqual(
-          sent.map((r) => r.body.userId),
+          sent.map((r) => /** @type {{ userId?: string }} */ (r.body).userId),
           ['07'],
         );
       },
