@@ -47,6 +47,7 @@ const CONTENT = {
   ProgramDetailScreen: ['[data-testid="program-title"]'],
   ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
+  ChangePasswordScreen: ['[data-testid="current-password-input"]'],
 };
 const CONTENT_NAMES = {
   AuthRoot: 'welcome route',
@@ -59,6 +60,7 @@ const CONTENT_NAMES = {
   ProgramDetailScreen: 'programme title',
   ProgramChecklistScreen: 'mark-as-done button',
   AchievementScreen: 'first badge row',
+  ChangePasswordScreen: 'current-password field',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
