@@ -124,6 +124,8 @@ describe('change-password screen in the browser', () => {
     withPage(harness, '?root=ChangePasswordScreen&props=userId=4', async ({ page }) => {
       const bubble = page.locator(id('password-strength-popover'));
       await typeInto(page, 'new', 'abcdEFG!');
+      // The return key keeps the focus, and with it the bubble.
+      await page.keyboard.press('Enter');
       await waitVisible(bubble);
       await assertVisible(page.getByText('Good password'));
       await assertVisible(page.getByText('Special characters'));
