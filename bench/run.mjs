@@ -48,6 +48,7 @@ const CONTENT = {
   ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
   Wearables: ['[data-testid="wearable-button-fitbit"]'],
+  ChangePasswordScreen: ['[data-testid="current-password-input"]'],
 };
 const CONTENT_NAMES = {
   AuthRoot: 'welcome route',
@@ -61,6 +62,7 @@ const CONTENT_NAMES = {
   ProgramChecklistScreen: 'mark-as-done button',
   AchievementScreen: 'first badge row',
   Wearables: 'provider buttons',
+  ChangePasswordScreen: 'current-password field',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 

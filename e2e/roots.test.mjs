@@ -48,22 +48,38 @@ describe('roots in the browser', () => {
     }
   }
 
+  // The change-password root reads `email` to choose its rules and sends `userId` unchanged.
   it('passes the root properties as text', () =>
     withPage(
       harness,
-      `?root=ChangePasswordScreen&props=${encodeURIComponent(`userId=07,email=${encodeURIComponent('a,b@c.d')}`)}`,
+      `?root=ChangePasswordScreen&props=${encodeURIComponent(`userId=07,email=${encodeURIComponent('a,b@orvanta.com')}`)}`,
       async ({ page }) => {
-        await page.getByText('userId: 07').waitFor();
-        await page.getByText('email: a,b@c.d').waitFor();
+        const field = (/** @type {string} */ which) =>
+          page.locator(`[data-testid="${which}-password-input"]`);
+        await field('new').fill('abcDEF1!x');
+        await page.getByText('Must have at least 10 characters').waitFor();
+        await field('new').fill('abcDEF1!xy');
+        await field('confirm').fill('abcDEF1!xy');
+        await field('current').fill('Current1!');
+        await page.locator('[data-testid="change-password-button"]').click();
+        await page.getByText('Success!').waitFor();
+        const sent = (await page.evaluate(() => window.host.services.requests())).filter(
+          (r) => r.path === '/orvanta/v36/change-password',
+        );
+        assert.deepEqual(
+          sent.map((r) => /** @type {{ userId?: string }} */ (r.body).userId),
+          ['07'],
+        );
       },
     ));
 
   it('remounts another root through window.host', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
       await page.evaluate(() =>
-        window.host.mount('ChangePasswordScreen', { userId: '9', email: 'x@y.z' }),
+        window.host.mount('ChangePasswordScreen', { userId: '9', email: 'x@orvanta.com' }),
       );
-      await page.getByText('email: x@y.z').waitFor();
+      await page.locator('[data-testid="new-password-input"]').fill('aB1!');
+      await page.getByText('Must have at least 10 characters').waitFor();
     }));
 
   it('delivers a host event to a subscribed screen', () =>

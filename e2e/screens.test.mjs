@@ -330,3 +330,42 @@ describe('wearables screen pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The change-password root with the strength bubble open over a half-strong new password.
+describe('change-password pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`ChangePasswordScreen on ${platform} in ${lang}: the strength bubble, then the errors`, () =>
+        withPage(
+          harness,
+          `?root=ChangePasswordScreen&platform=${platform}&lang=${lang}&props=userId=4,email=ann%40orvanta.com`,
+          async ({ page }) => {
+            const field = (/** @type {string} */ which) =>
+              page.locator(id(`${which}-password-input`));
+            await tap(field('confirm'));
+            await page.keyboard.type('abc');
+            await tap(field('new'));
+            await page.keyboard.type('abcdEFG!x');
+            await waitVisible(page.locator(id('password-strength-popover')));
+            await page.screenshot({
+              path: join(outputDir, `change-password-bubble-${platform}-${lang}.png`),
+            });
+            await tap(field('current'), { position: { x: 30, y: 20 } });
+            await page.locator(id('password-strength-popover')).waitFor({ state: 'detached' });
+            await page.screenshot({
+              path: join(outputDir, `change-password-errors-${platform}-${lang}.png`),
+            });
+          },
+        ));
+    }
+  }
+});

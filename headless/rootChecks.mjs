@@ -51,7 +51,11 @@ const CHECKS = {
     ],
     tap: { testID: 'close-button', calls: ['NativeReportHandler.finishCurrentActivity'] },
   },
-  ChangePasswordScreen: placeholder('ChangePasswordScreen', 'email: ana@example.org'),
+  // The fields are empty, so "Change" is disabled; the page asks only for the app language.
+  ChangePasswordScreen: {
+    texts: ['Change password', 'Current password', 'New password', 'Confirm password', 'Change'],
+    calls: ['NativeFeatureHandler.getAppLanguage'],
+  },
   HomeScreen: {
     texts: ['Hello Alex!', 'You have been attack-free for', '3 days'],
     calls: [

@@ -1,17 +1,8 @@
-import React from 'react';
-
-import { RootPlaceholder } from '../components/RootPlaceholder';
+import { lazyScreen } from '../components/lazyScreen';
 import type { RootProps } from '../navigation/rootProps';
 
-/** Root "ChangePasswordScreen": reads `userId` and `email`. */
-export function ChangePasswordScreen({ userId, email }: RootProps): React.JSX.Element {
-  return (
-    <RootPlaceholder
-      name="ChangePasswordScreen"
-      details={[
-        ['userId', userId],
-        ['email', email],
-      ]}
-    />
-  );
-}
+/** Root "ChangePasswordScreen": loads the change-password page on first use. */
+export const ChangePasswordScreen = lazyScreen<RootProps>(
+  () => import('./changePassword/ChangePasswordBody'),
+  'ChangePasswordScreen',
+);

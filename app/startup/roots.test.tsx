@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
 
@@ -21,14 +21,15 @@ describe('mounted roots', () => {
     );
   });
 
-  it.each([['ChangePasswordScreen', {}, ['userId: none', 'email: none']]])(
-    'placeholder %s with %j names what it read: %j',
-    async (root, props, lines) => {
-      await host.mount(root, props);
-      const shown = screen.getAllByTestId(/^root-prop-/).map((node) => node.props.children);
-      expect(shown).toEqual(lines);
-    },
-  );
+  it.each([
+    [{}, 'Must have at least 8 characters'],
+    [{ userId: '07', email: 'ann@orvanta.com' }, 'Must have at least 10 characters'],
+    [{ userId: '07', email: 'ann@example.com' }, 'Must have at least 8 characters'],
+  ])('ChangePasswordScreen with %j reads its address as text: %s', async (props, rule) => {
+    await host.mount('ChangePasswordScreen', props);
+    await fireEvent.changeText(await screen.findByTestId('new-password-input'), 'aB1!');
+    expect(await screen.findByText(rule)).toBeTruthy();
+  });
 
   it('refuses a name that is not registered', async () => {
     await expect(host.mount('NoSuchRoot')).rejects.toThrow('No root is registered as NoSuchRoot');

@@ -88,6 +88,7 @@ describe('start-up', () => {
       'load AuthRoot',
       'load MigraineSummaryScreen',
       'load MigraineReportScreen',
+      'load ChangePasswordScreen',
       'load HomeScreen',
       'load AchievementScreen',
       'load ShareStatusScreen',
