@@ -1,16 +1,16 @@
 import { LoginError, resultErrorText } from './AuthResult';
 import { LoginState } from './authStates';
-import type { StringKey } from '../../localization/StringTable';
+import type { PlainKey } from '../../localization/StringTable';
 import type { MobilePlatform } from '../../platform/platform';
 
 /** What a sign-in answer does to the login screen; the screen applies it as a whole. */
 export interface LoginOutcome {
   state: LoginState;
   /** String keys of the field errors; absent ones are cleared. */
-  emailError?: StringKey;
-  passwordError?: StringKey;
+  emailError?: PlainKey;
+  passwordError?: PlainKey;
   /** String keys of the toasts to show, in order. */
-  toasts: StringKey[];
+  toasts: PlainKey[];
 }
 
 type CodeEffect = (outcome: LoginOutcome, platform: MobilePlatform) => void;
@@ -23,7 +23,7 @@ const stateOf =
 
 /** Android opens a dialog, iOS shows a toast and leaves the state to the other codes. */
 const dialogOrToast =
-  (state: LoginState, toast: StringKey): CodeEffect =>
+  (state: LoginState, toast: PlainKey): CodeEffect =>
   (outcome, platform) => {
     if (platform === 'ios') outcome.toasts.push(toast);
     else outcome.state = state;

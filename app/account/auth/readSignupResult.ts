@@ -1,16 +1,16 @@
 import { resultErrorText, SignupError } from './AuthResult';
 import { SignupState } from './authStates';
 import { showError } from './signupDialog';
-import type { StringKey } from '../../localization/StringTable';
+import type { PlainKey } from '../../localization/StringTable';
 
 /** What a sign-up answer does to the sign-up screen; the screen applies it as a whole. */
 export interface SignupOutcome {
   /** The account exists and the user is signed in: go on to onboarding. */
   success: boolean;
   state: SignupState;
-  emailError?: StringKey;
-  passwordError?: StringKey;
-  toasts: StringKey[];
+  emailError?: PlainKey;
+  passwordError?: PlainKey;
+  toasts: PlainKey[];
   /** Open the "Login" route with the address typed on the sign-up screen. */
   openLogin: boolean;
   /** The account exists already: sign it in with the same method. */

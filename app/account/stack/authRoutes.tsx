@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
+import { LoginScreen } from '../login/LoginScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -30,7 +31,7 @@ export interface AuthRoute {
 export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute> {
   return [
     { name: 'Onboarding', component: routeStandIn('Onboarding'), header: 'none' },
-    { name: 'Login', component: routeStandIn('Login'), header: 'back' },
+    { name: 'Login', component: LoginScreen, header: 'back' },
     { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
     { name: 'ForgotPassword', component: routeStandIn('ForgotPassword'), header: 'back' },
     { name: 'ResetPassword', component: routeStandIn('ResetPassword'), header: 'back' },
