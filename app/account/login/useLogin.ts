@@ -44,6 +44,7 @@ export function useLogin(routeEmail: string | undefined, blurFields: () => void)
 
   // The latest texts and strings for the stable callbacks below.
   const latest = useRef({ email, password, strings });
+  const typed = useRef(false);
   latest.current = { email, password, strings };
 
   useEffect(() => {
@@ -53,7 +54,8 @@ export function useLogin(routeEmail: string | undefined, blurFields: () => void)
       const previousText = asText(previous);
       setAppVersion(asText(version));
       setPreviousEmail(previousText);
-      if (!isSocialAuthType(previousText)) {
+      // An empty answer has nothing to prefill, and typing already begun is never replaced.
+      if (previousText !== '' && !isSocialAuthType(previousText) && !typed.current) {
         setEmail(previousText);
         rememberEmail(previousText);
       }
@@ -137,6 +139,7 @@ export function useLogin(routeEmail: string | undefined, blurFields: () => void)
   }, [mounted, readAnswer, rejected]);
 
   const changeEmail = useCallback((text: string) => {
+    typed.current = true;
     const cleaned = text.trim().toLowerCase();
     setEmail(cleaned);
     rememberEmail(cleaned);

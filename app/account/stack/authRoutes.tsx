@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { routeStandIn } from './RouteStandIn';
 import { LoginScreen } from '../login/LoginScreen';
 import { QXWebView } from '../../components/QXWebView';
@@ -33,8 +35,8 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
     { name: 'Onboarding', component: routeStandIn('Onboarding'), header: 'none' },
     { name: 'Login', component: LoginScreen, header: 'back' },
     { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
-    { name: 'ForgotPassword', component: routeStandIn('ForgotPassword'), header: 'back' },
-    { name: 'ResetPassword', component: routeStandIn('ResetPassword'), header: 'back' },
+    { name: 'ForgotPassword', component: ForgotPasswordScreen, header: 'back' },
+    { name: 'ResetPassword', component: ResetPasswordScreen, header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },
     { name: LocalScreenName.LOCATION, component: routeStandIn('Location'), header: 'noBack' },
     { name: 'Objective', component: routeStandIn('Objective'), header: 'back' },
