@@ -1,15 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { LoginSocialRow } from './LoginSocialRow';
@@ -24,6 +16,7 @@ import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { isQuietLoginState, LoginState } from '../auth/authStates';
 import { FadeInView } from '../widgets/FadeInView';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { PreviousEmail } from '../widgets/PreviousEmail';
 
 type LoginParams = { email?: string } | undefined;
@@ -64,77 +57,75 @@ export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBas
         email={login.email}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.flexGrow1}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={[s.flex1, s.ph_L]}>
-            <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
-              {strings.login_title}
+        <KeyboardDismissArea style={[s.flex1, s.ph_L]}>
+          <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
+            {strings.login_title}
+          </Text>
+          <TextField
+            ref={emailRef}
+            testID="login_email"
+            onBoardingLabel={strings.email_address_label}
+            placeholder={strings.email_address_hint}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={login.email ?? ''}
+            onChangeText={login.changeEmail}
+            clearable
+            onPressClearButton={login.clearEmail}
+            error={login.emailError && strings[login.emailError]}
+          />
+          <TextField
+            ref={passwordRef}
+            testID="login_password"
+            onBoardingLabel={strings.password_label}
+            placeholder={strings.password_hint}
+            textContentType="password"
+            autoComplete="off"
+            autoCorrect={false}
+            secureTextEntry={!passwordShown}
+            isPasswordInput
+            showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
+            onPressShowPassword={togglePassword}
+            returnKeyType="go"
+            onSubmitEditing={login.loginWithEmail}
+            value={login.password ?? ''}
+            onChangeText={login.changePassword}
+            error={login.passwordError && strings[login.passwordError]}
+          />
+          <TouchableOpacity
+            testID="forgot_password_btn"
+            accessibilityRole="link"
+            onPress={openForgotPassword}
+            style={s.forgotPasswordLink}
+          >
+            <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
+              {strings.forgot_password_button_text}
             </Text>
-            <TextField
-              ref={emailRef}
-              testID="login_email"
-              onBoardingLabel={strings.email_address_label}
-              placeholder={strings.email_address_hint}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              value={login.email}
-              onChangeText={login.changeEmail}
-              clearable
-              onPressClearButton={login.clearEmail}
-              error={login.emailError && strings[login.emailError]}
-            />
-            <TextField
-              ref={passwordRef}
-              testID="login_password"
-              onBoardingLabel={strings.password_label}
-              placeholder={strings.password_hint}
-              textContentType="password"
-              autoComplete="off"
-              autoCorrect={false}
-              secureTextEntry={!passwordShown}
-              isPasswordInput
-              showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
-              onPressShowPassword={togglePassword}
-              returnKeyType="go"
-              onSubmitEditing={login.loginWithEmail}
-              value={login.password}
-              onChangeText={login.changePassword}
-              error={login.passwordError && strings[login.passwordError]}
-            />
-            <TouchableOpacity
-              testID="forgot_password_btn"
-              accessibilityRole="link"
-              onPress={openForgotPassword}
-              style={s.forgotPasswordLink}
-            >
-              <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
-                {strings.forgot_password_button_text}
-              </Text>
-            </TouchableOpacity>
-            <StandardButton
-              testID="login_button"
-              text={strings.login_button_text}
-              callback={login.loginWithEmail}
-              style={s.alignSelfStretch}
-            />
-            {login.previousEmail ? (
-              <FadeInView delay={750} style={s.signupPreviousEmail}>
-                <PreviousEmail previousEmail={login.previousEmail} />
-              </FadeInView>
-            ) : null}
-            <Text style={[s.bodyLighter, s.textCenter, s.mt_M]}>{strings.or_login_text}</Text>
-            <LoginSocialRow
-              appleShown={login.appleShown}
-              facebookRunning={login.facebookRunning}
-              onApple={login.loginWithApple}
-              onFacebook={login.loginWithFacebook}
-              onGoogle={login.loginWithGoogle}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+          </TouchableOpacity>
+          <StandardButton
+            testID="login_button"
+            text={strings.login_button_text}
+            callback={login.loginWithEmail}
+            style={s.alignSelfStretch}
+          />
+          {login.previousEmail ? (
+            <FadeInView delay={750} style={s.signupPreviousEmail}>
+              <PreviousEmail previousEmail={login.previousEmail} />
+            </FadeInView>
+          ) : null}
+          <Text style={[s.bodyLighter, s.textCenter, s.mt_M]}>{strings.or_login_text}</Text>
+          <LoginSocialRow
+            appleShown={login.appleShown}
+            facebookRunning={login.facebookRunning}
+            onApple={login.loginWithApple}
+            onFacebook={login.loginWithFacebook}
+            onGoogle={login.loginWithGoogle}
+          />
+        </KeyboardDismissArea>
       </ScrollView>
       <Text testID="appVersion" style={[s.bodyLighterXXXS, s.loginAppVersion]}>
         {login.appVersion}
