@@ -23,7 +23,7 @@ const id = (testId) => `[data-testid="${testId}"]`;
  */
 async function openRoute(page, route, title, params = {}) {
   // The stack loads on first use; it can take a route once its first one is drawn.
-  await page.locator(id('route-stand-in-Onboarding')).waitFor();
+  await page.locator(id('route-stand-in-Onboarding')).waitFor({ state: 'attached' });
   await page.evaluate(([name, p]) => window.navigateAuth(String(name), Object(p)), [route, params]);
   await waitVisible(page.locator(id(title)));
 }
