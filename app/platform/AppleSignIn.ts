@@ -1,13 +1,5 @@
 import { createAppleSignIn } from './appleSignInAdapter';
 
-/** The user closed the Apple sheet; every other failure is a plain Error. */
-export class AppleSignInCancelled extends Error {
-  constructor() {
-    super('Sign in with Apple was cancelled');
-    this.name = 'AppleSignInCancelled';
-  }
-}
-
 /** The platform's Sign in with Apple. */
 export interface AppleSignIn {
   /** Whether this device offers Sign in with Apple at all. */

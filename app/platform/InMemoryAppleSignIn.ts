@@ -1,4 +1,5 @@
-import { AppleSignInCancelled, type AppleSignIn } from './AppleSignIn';
+import type { AppleSignIn } from './AppleSignIn';
+import { AppleSignInCancelled } from './AppleSignInCancelled';
 
 type Answer = { code: string } | 'cancel' | 'fail' | 'hold';
 

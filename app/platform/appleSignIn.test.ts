@@ -1,4 +1,4 @@
-import { AppleSignInCancelled } from './AppleSignIn';
+import { AppleSignInCancelled } from './AppleSignInCancelled';
 import { createAppleSignIn } from './appleSignInAdapter.native';
 import { InMemoryAppleSignIn } from './InMemoryAppleSignIn';
 

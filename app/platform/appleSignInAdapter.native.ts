@@ -1,4 +1,5 @@
-import { AppleSignInCancelled, type AppleSignIn } from './AppleSignIn';
+import type { AppleSignIn } from './AppleSignIn';
+import { AppleSignInCancelled } from './AppleSignInCancelled';
 
 // The library is loaded at first use: it needs its native module only then.
 const library = () => import('@invertase/react-native-apple-authentication');
