@@ -369,3 +369,69 @@ describe('change-password pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The sign-in routes: the login form, its error dialog, and the two password forms.
+describe('sign-in pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  /** @param {Page} page @param {string} route @param {string} ready */
+  const openRoute = async (page, route, ready) => {
+    await page.locator(id('route-stand-in-Onboarding')).waitFor({ state: 'attached' });
+    await page.evaluate((r) => window.navigateAuth(r, {}), route);
+    await waitVisible(page.locator(id(ready)));
+  };
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`sign-in routes on ${platform} in ${lang}: login, its error dialog, forgot and reset password`, () =>
+        withPage(harness, `?root=AuthRoot&platform=${platform}&lang=${lang}`, async ({ page }) => {
+          const picture = (/** @type {string} */ name) =>
+            page.screenshot({ path: join(outputDir, `${name}-${platform}-${lang}.png`) });
+          await page.evaluate(() => {
+            window.host.reply('NativePatientHandler', 'getPreviousEmail', 'ann@example.com');
+            window.host.reply('NativeLoginHandler', 'login', {
+              error: 'login_with_invalid_credentials_error;text_email_invalid',
+            });
+          });
+          await openRoute(page, 'Login', 'login_title');
+          await waitVisible(page.locator(id('previousEmail')));
+          await picture('login');
+          await tap(page.locator(id('login_button')));
+          // Android opens the wrong-password dialog; iOS shows a toast and the field error.
+          const shown = platform === 'android' ? id('invalidCredentialsDialog') : id('login_email');
+          await waitVisible(page.locator(shown));
+          if (platform === 'ios') {
+            await page.locator(id('loadingModal')).waitFor({ state: 'detached' });
+          }
+          await picture('login-error');
+          await page.evaluate(() => window.host.fail('NativeLoginHandler', 'loginWithGoogle'));
+          if (platform === 'android') {
+            await tap(page.locator(id('invalidCredentialsDialog')).getByRole('button'));
+            await page.locator(id('invalidCredentialsDialog')).waitFor({ state: 'detached' });
+          }
+          await tap(page.locator(id('thirdPartyAuth-GOOGLE')));
+          await waitVisible(page.locator(id('dialogBox')));
+          await picture('login-failed');
+          await tap(page.locator(id('dialogBox')).getByRole('button'));
+          await page.locator(id('dialogBox')).waitFor({ state: 'detached' });
+          await openRoute(page, 'ForgotPassword', 'forgot_password_title');
+          await waitVisible(page.locator(`${id('forgotPasswordScreen')} ${id('previousEmail')}`));
+          await picture('forgot-password');
+          await tap(page.locator(id('reset_password_btn')));
+          await waitVisible(page.locator(id('dialogBox')));
+          await picture('forgot-password-sent');
+          await tap(page.locator(id('dialogBox')).getByRole('button'));
+          await page.locator(id('dialogBox')).waitFor({ state: 'detached' });
+          await openRoute(page, 'ResetPassword', 'new_password_btn');
+          await picture('reset-password');
+        }));
+    }
+  }
+});

@@ -4,5 +4,6 @@ import type { SimulatedHost } from '../host/bridge/SimulatedHost';
 declare global {
   interface Window {
     host: SimulatedHost;
+    navigateAuth(route: string, params?: object): void;
   }
 }

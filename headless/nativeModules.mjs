@@ -227,6 +227,12 @@ export function createNativeModules({ platform, window, timers, network, storage
       shareSingle: () => resolved({ success: true, message: '' }),
       open: () => resolved({ success: true, message: '' }),
     }),
+    // Sign in with Apple: its support flag is a constant of the module.
+    RNAppleAuthModule: lenient({
+      isSupported: platform === 'ios',
+      isSignUpButtonSupported: platform === 'ios',
+      ...listeners(),
+    }),
     RNCClipboard: lenient({ setString: () => undefined, getString: () => resolved('') }),
     RNSVGRenderableModule: lenient(),
     RNSVGSvgViewModule: lenient(),

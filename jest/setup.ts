@@ -6,6 +6,7 @@ import { render, cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { setAppleSignIn } from '../app/platform/AppleSignIn';
 import { setAppStateSource } from '../app/platform/AppStateService';
 import { setClipboard } from '../app/platform/Clipboard';
 import { setLocationPermissions } from '../app/platform/LocationPermissions';
@@ -83,6 +84,7 @@ setLocationServices(host.device.location);
 setMessagingApps(host.device.messaging);
 setClipboard(host.device.clipboard);
 setLocationPermissions(host.device.locationPermission);
+setAppleSignIn(host.device.appleSignIn);
 
 let started = false;
 // The last unmount asked for. The testing library's cleanup unmounts every render it finds in its

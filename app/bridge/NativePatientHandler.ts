@@ -6,3 +6,17 @@ const MODULE = 'NativePatientHandler';
 export function syncUser(): Promise<unknown> {
   return callHost(MODULE, 'syncUser');
 }
+
+/** The last sign-in on this device: an address, or the name of a social method ("APPLE" …). */
+export function getPreviousEmail(): Promise<unknown> {
+  return callHost(MODULE, 'getPreviousEmail');
+}
+
+export function getAppVersion(): Promise<unknown> {
+  return callHost(MODULE, 'getAppVersion');
+}
+
+/** Asks the host to mail a password-reset link; completes with the host's answer text. */
+export function resetPassword(email: string): Promise<unknown> {
+  return callHost(MODULE, 'resetPassword', email);
+}

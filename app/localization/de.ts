@@ -160,6 +160,7 @@ export const de: StringTable = {
   more_text: 'Mehr',
   msg_error_occurred: `Leider ist etwas schiefgelaufen. Bitte versuchen Sie es erneut oder kontaktieren Sie ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Ungültige Passwortlänge',
+  msg_invalid_password_react: 'Das Passwort muss mindestens 5 Zeichen lang sein',
   new_password_label: 'Ihr neues Passwort',
   new_password_repeat_hint: 'Passwort...',
   new_password_repeat_label: 'Neues Passwort wiederholen',

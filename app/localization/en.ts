@@ -153,6 +153,7 @@ export const en = {
   more_text: 'More',
   msg_error_occurred: `Sorry, something went wrong. Please try again or contact ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Invalid password length',
+  msg_invalid_password_react: 'Password needs to be 5 characters or more',
   new_password_label: 'Your new password',
   new_password_repeat_hint: 'Password...',
   new_password_repeat_label: 'Repeat new password',

@@ -155,6 +155,7 @@ export const es: StringTable = {
   more_text: 'Más',
   msg_error_occurred: 'Lo sentimos, algo ha salido mal. Inténtalo de nuevo.',
   msg_invalid_password_length: 'Longitud de contraseña no válida',
+  msg_invalid_password_react: 'La contraseña debe tener 5 caracteres o más',
   new_password_label: 'Tu nueva contraseña',
   new_password_repeat_hint: 'Contraseña...',
   new_password_repeat_label: 'Repite la nueva contraseña',

@@ -153,6 +153,7 @@ export const fr: StringTable = {
   more_text: 'Plus',
   msg_error_occurred: `Désolés, une erreur s’est produite. Veuillez réessayer ou contacter ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Longueur du mot de passe invalide',
+  msg_invalid_password_react: 'Le mot de passe doit contenir au moins 5\u00a0caractères',
   new_password_label: 'Votre nouveau mot de passe',
   new_password_repeat_hint: 'Mot de passe...',
   new_password_repeat_label: 'Répétez le nouveau mot de passe',

@@ -155,6 +155,7 @@ export const it: StringTable = {
   more_text: 'Altro',
   msg_error_occurred: `Spiacenti, si è verificato un errore. Riprova o scrivi a ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Lunghezza della password non valida',
+  msg_invalid_password_react: 'La password deve avere almeno 5 caratteri',
   new_password_label: 'La tua nuova password',
   new_password_repeat_hint: 'Ripeti la password...',
   new_password_repeat_label: 'Ripeti la nuova password',

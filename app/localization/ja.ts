@@ -151,6 +151,7 @@ export const ja: StringTable = {
   more_text: 'もっと見る',
   msg_error_occurred: `申し訳ありません。問題が発生しました。もう一度お試しいただくか、${support}までお問い合わせください`,
   msg_invalid_password_length: 'パスワードの長さが正しくありません',
+  msg_invalid_password_react: 'パスワードは5文字以上にしてください',
   new_password_label: '新しいパスワード',
   new_password_repeat_hint: 'パスワード…',
   new_password_repeat_label: '新しいパスワード（確認）',

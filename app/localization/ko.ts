@@ -148,6 +148,7 @@ export const ko: StringTable = {
   more_text: '더 보기',
   msg_error_occurred: `죄송합니다. 문제가 발생했어요. 다시 시도하시거나 ${support}로 문의해 주세요`,
   msg_invalid_password_length: '비밀번호 길이가 올바르지 않아요',
+  msg_invalid_password_react: '비밀번호는 5자 이상이어야 해요',
   new_password_label: '새 비밀번호',
   new_password_repeat_hint: '비밀번호...',
   new_password_repeat_label: '새 비밀번호 다시 입력',

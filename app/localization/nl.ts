@@ -156,6 +156,7 @@ export const nl: StringTable = {
   more_text: 'Meer',
   msg_error_occurred: `Sorry, er is iets misgegaan. Probeer het opnieuw of neem contact op met ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Ongeldige wachtwoordlengte',
+  msg_invalid_password_react: 'Het wachtwoord moet minstens 5 tekens lang zijn',
   new_password_label: 'Je nieuwe wachtwoord',
   new_password_repeat_hint: 'Wachtwoord...',
   new_password_repeat_label: 'Herhaal nieuw wachtwoord',

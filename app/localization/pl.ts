@@ -154,6 +154,7 @@ export const pl: StringTable = {
   more_text: 'Więcej',
   msg_error_occurred: `Przepraszamy, coś poszło nie tak. Spróbuj ponownie lub napisz na adres ${support}`,
   msg_invalid_password_length: 'Nieprawidłowa długość hasła',
+  msg_invalid_password_react: 'Hasło musi mieć co najmniej 5 znaków',
   new_password_label: 'Twoje nowe hasło',
   new_password_repeat_hint: 'Hasło...',
   new_password_repeat_label: 'Powtórz nowe hasło',

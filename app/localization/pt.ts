@@ -155,6 +155,7 @@ export const pt: StringTable = {
   more_text: 'Mais',
   msg_error_occurred: `Lamentamos, algo correu mal. Tente novamente ou contacte ${appSettings.supportEmail}`,
   msg_invalid_password_length: 'Comprimento da palavra-passe inválido',
+  msg_invalid_password_react: 'A palavra-passe tem de ter 5 ou mais caracteres',
   new_password_label: 'A sua nova senha',
   new_password_repeat_hint: 'Senha...',
   new_password_repeat_label: 'Repetir nova senha',

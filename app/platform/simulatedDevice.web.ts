@@ -1,3 +1,4 @@
+import type { AppleSignIn } from './AppleSignIn';
 import type { AppStateSource } from './AppStateService';
 import type { LocationPermissions } from './LocationPermissions';
 import type { LocationServices } from './LocationServices';
@@ -11,6 +12,7 @@ export interface SimulatedDeviceFacilities {
   location?: LocationServices;
   messaging?: MessagingApps;
   locationPermission?: LocationPermissions;
+  appleSignIn?: AppleSignIn;
 }
 
 export const DEVICE_GLOBAL = '__ORVANTA_DEVICE__';

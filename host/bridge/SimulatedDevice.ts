@@ -1,3 +1,4 @@
+import { InMemoryAppleSignIn } from '../../app/platform/InMemoryAppleSignIn';
 import { InMemoryAppState } from '../../app/platform/InMemoryAppState';
 import { InMemoryClipboard } from '../../app/platform/InMemoryClipboard';
 import { InMemoryLocationPermissions } from '../../app/platform/InMemoryLocationPermissions';
@@ -18,6 +19,8 @@ export class SimulatedDevice {
   readonly messaging = new InMemoryMessagingApps();
   readonly clipboard = new InMemoryClipboard();
   readonly locationPermission = new InMemoryLocationPermissions();
+  /** Sign in with Apple: `appleSignIn.cancel()`, `.fail()`, `.answerCode('c')`, `.supported = false`. */
+  readonly appleSignIn = new InMemoryAppleSignIn();
 
   reset(): void {
     this.appState.reset();
@@ -26,5 +29,6 @@ export class SimulatedDevice {
     this.messaging.reset();
     this.clipboard.reset();
     this.locationPermission.reset();
+    this.appleSignIn.reset();
   }
 }

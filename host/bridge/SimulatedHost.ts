@@ -230,7 +230,7 @@ export class SimulatedHost {
     const mod: Record<string, (...args: unknown[]) => unknown> = {};
     for (const [method, fallback] of Object.entries(spec.methods)) {
       mod[method] = (...args: unknown[]) => {
-        this.calls.push({ module: spec.name, method, args });
+        this.calls.push({ module: spec.name, method, args: spec.logArgs?.(method, args) ?? args });
         spec.record?.(this, method, args);
         const answer = () =>
           this.answer(spec.name, method, args, fallback as (...a: unknown[]) => unknown);

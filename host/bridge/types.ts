@@ -23,6 +23,8 @@ export interface ModuleSpec {
   methods: Record<string, DefaultAnswer>;
   /** Runs on every call before the answer is chosen, scripted or not: logs. */
   record?: (host: SimulatedHost, method: string, args: unknown[]) => void;
+  /** What the call log keeps of the arguments (secrets left out); the answer still sees them all. */
+  logArgs?: (method: string, args: unknown[]) => unknown[];
 }
 
 export type PlatformName = 'android' | 'ios';

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { routeStandIn } from './RouteStandIn';
 import { WearablesScreen } from '../WearablesScreen';
+import { LoginScreen } from '../login/LoginScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -31,10 +34,10 @@ export interface AuthRoute {
 export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute> {
   return [
     { name: 'Onboarding', component: routeStandIn('Onboarding'), header: 'none' },
-    { name: 'Login', component: routeStandIn('Login'), header: 'back' },
+    { name: 'Login', component: LoginScreen, header: 'back' },
     { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
-    { name: 'ForgotPassword', component: routeStandIn('ForgotPassword'), header: 'back' },
-    { name: 'ResetPassword', component: routeStandIn('ResetPassword'), header: 'back' },
+    { name: 'ForgotPassword', component: ForgotPasswordScreen, header: 'back' },
+    { name: 'ResetPassword', component: ResetPasswordScreen, header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },
     { name: LocalScreenName.LOCATION, component: routeStandIn('Location'), header: 'noBack' },
     { name: 'Objective', component: routeStandIn('Objective'), header: 'back' },

@@ -5,5 +5,10 @@ export const NativePatientHandler: ModuleSpec = {
   methods: {
     // The user's data is synchronised at once.
     syncUser: () => null,
+    // No earlier sign-in on this device; script an address or "APPLE", "GOOGLE", "FACEBOOK".
+    getPreviousEmail: () => '',
+    getAppVersion: () => '5.3.0 (5300)',
+    // The reset mail is sent; script "text_sorry_message" for an unknown address.
+    resetPassword: () => 'text_email_sent_message',
   },
 };

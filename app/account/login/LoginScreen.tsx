@@ -1,0 +1,135 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+
+import { LoginErrorDialog } from './LoginErrorDialog';
+import { LoginSocialRow } from './LoginSocialRow';
+import { useLogin } from './useLogin';
+import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
+import { LoadingModal } from '../../components/LoadingModal';
+import { StandardButton } from '../../components/StandardButton';
+import { TextField } from '../../components/TextField';
+import { useTranslation } from '../../localization/useTranslation';
+import { Images } from '../../resources/Images';
+import { useStyles } from '../../theme/useStyles';
+import { isQuietLoginState, LoginState } from '../auth/authStates';
+import { FadeInView } from '../widgets/FadeInView';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
+import { PreviousEmail } from '../widgets/PreviousEmail';
+
+type LoginParams = { email?: string } | undefined;
+
+/** Sign-in with e-mail and password or a social account; the host signs in and closes the stack. */
+export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const strings = useTranslation();
+  const s = useStyles();
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const blurFields = useCallback(() => {
+    emailRef.current?.blur();
+    passwordRef.current?.blur();
+  }, []);
+  const login = useLogin((route.params as LoginParams)?.email, blurFields);
+  const [passwordShown, togglePassword] = React.useReducer((shown: boolean) => !shown, false);
+
+  useEffect(() => {
+    OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+      OVAnalyticsConstant.LOGIN_SCREEN_VIEWED_LABEL,
+      OVAnalyticsConstant.ACTION_COMPONENT_VIEWED,
+    );
+  }, []);
+
+  const openForgotPassword = useCallback(
+    () => navigation.navigate('ForgotPassword', { email: login.email }),
+    [navigation, login.email],
+  );
+
+  return (
+    <View testID="loginScreen" style={s.container}>
+      <LoadingModal visible={login.loginState === LoginState.LOADING} />
+      <LoginErrorDialog
+        loginState={login.loginState}
+        onSetLoginState={login.setLoginState}
+        navigation={navigation}
+        showError={!isQuietLoginState(login.loginState)}
+        email={login.email}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.flexGrow1}>
+        <KeyboardDismissArea style={[s.flex1, s.ph_L]}>
+          <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
+            {strings.login_title}
+          </Text>
+          <TextField
+            ref={emailRef}
+            testID="login_email"
+            onBoardingLabel={strings.email_address_label}
+            placeholder={strings.email_address_hint}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={login.email ?? ''}
+            onChangeText={login.changeEmail}
+            clearable
+            onPressClearButton={login.clearEmail}
+            error={login.emailError && strings[login.emailError]}
+          />
+          <TextField
+            ref={passwordRef}
+            testID="login_password"
+            onBoardingLabel={strings.password_label}
+            placeholder={strings.password_hint}
+            textContentType="password"
+            autoComplete="off"
+            autoCorrect={false}
+            secureTextEntry={!passwordShown}
+            isPasswordInput
+            showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
+            onPressShowPassword={togglePassword}
+            returnKeyType="go"
+            onSubmitEditing={login.loginWithEmail}
+            value={login.password ?? ''}
+            onChangeText={login.changePassword}
+            error={login.passwordError && strings[login.passwordError]}
+          />
+          <TouchableOpacity
+            testID="forgot_password_btn"
+            accessibilityRole="link"
+            onPress={openForgotPassword}
+            style={s.forgotPasswordLink}
+          >
+            <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
+              {strings.forgot_password_button_text}
+            </Text>
+          </TouchableOpacity>
+          <StandardButton
+            testID="login_button"
+            text={strings.login_button_text}
+            callback={login.loginWithEmail}
+            style={s.alignSelfStretch}
+          />
+          {login.previousEmail ? (
+            <FadeInView delay={750} style={s.signupPreviousEmail}>
+              <PreviousEmail previousEmail={login.previousEmail} />
+            </FadeInView>
+          ) : null}
+          <Text style={[s.bodyLighter, s.textCenter, s.mt_M]}>{strings.or_login_text}</Text>
+          <LoginSocialRow
+            appleShown={login.appleShown}
+            facebookRunning={login.facebookRunning}
+            onApple={login.loginWithApple}
+            onFacebook={login.loginWithFacebook}
+            onGoogle={login.loginWithGoogle}
+          />
+        </KeyboardDismissArea>
+      </ScrollView>
+      <Text testID="appVersion" style={[s.bodyLighterXXXS, s.loginAppVersion]}>
+        {login.appVersion}
+      </Text>
+    </View>
+  );
+}

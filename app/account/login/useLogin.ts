@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { addHostListener } from '../../bridge/hostEvents';
+import { getAppVersion, getPreviousEmail } from '../../bridge/NativePatientHandler';
+import { showToast } from '../../bridge/NativeToastHandler';
+import { useMountedRef } from '../../components/useMountedRef';
+import type { PlainKey } from '../../localization/StringTable';
+import { useTranslation } from '../../localization/useTranslation';
+import { appleSignIn } from '../../platform/AppleSignIn';
+import { AppleSignInCancelled } from '../../platform/AppleSignInCancelled';
+import { currentPlatform, isAndroid, isIOS } from '../../platform/platform';
+import { failureIgnored } from '../../utils/ignoreFailure';
+import { sendLoginAnalytics } from '../auth/authAnalytics';
+import { AuthenticationType, isSocialAuthType } from '../auth/AuthenticationType';
+import { AuthService } from '../auth/AuthService';
+import { LoginState } from '../auth/authStates';
+import { readLoginResult, LOGIN_REJECTED, type LoginOutcome } from '../auth/readLoginResult';
+
+export const USER_EMAIL_KEY = 'user_email';
+export const FB_TOKEN_EVENT = 'AuthRoot.receivedFbToken';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function rememberEmail(email: string): void {
+  AsyncStorage.setItem(USER_EMAIL_KEY, email).catch(failureIgnored);
+}
+
+/**
+ * The login screen's state and actions. Every answer is read by the sign-in rule and applied
+ * as a whole; answers that arrive after the screen has gone change nothing.
+ */
+export function useLogin(routeEmail: string | undefined, blurFields: () => void) {
+  const strings = useTranslation();
+  const mounted = useMountedRef();
+  const [loginState, setLoginState] = useState<LoginState>(LoginState.NONE);
+  const [email, setEmail] = useState(routeEmail);
+  const [password, setPassword] = useState<string>();
+  const [emailError, setEmailError] = useState<PlainKey>();
+  const [passwordError, setPasswordError] = useState<PlainKey>();
+  const [appVersion, setAppVersion] = useState('');
+  const [previousEmail, setPreviousEmail] = useState<string>();
+  const [facebookRunning, setFacebookRunning] = useState(false);
+  const [appleShown, setAppleShown] = useState(false);
+
+  // The latest texts and strings for the stable callbacks below.
+  const latest = useRef({ email, password, strings });
+  const typed = useRef(false);
+  latest.current = { email, password, strings };
+
+  useEffect(() => {
+    let gone = false;
+    Promise.all([getAppVersion(), getPreviousEmail()]).then(([version, previous]) => {
+      if (gone) return;
+      const previousText = asText(previous);
+      setAppVersion(asText(version));
+      setPreviousEmail(previousText);
+      // An empty answer has nothing to prefill, and typing already begun is never replaced.
+      if (previousText !== '' && !isSocialAuthType(previousText) && !typed.current) {
+        setEmail(previousText);
+        rememberEmail(previousText);
+      }
+    }, failureIgnored);
+    if (isIOS()) {
+      appleSignIn()
+        .isSupported()
+        .then((supported) => {
+          if (!gone) setAppleShown(supported);
+        }, failureIgnored);
+    }
+    const subscription = isAndroid()
+      ? addHostListener(FB_TOKEN_EVENT, () => setLoginState(LoginState.LOADING))
+      : undefined;
+    return () => {
+      gone = true;
+      subscription?.remove();
+    };
+  }, []);
+
+  const apply = useCallback(
+    (outcome: LoginOutcome | null) => {
+      if (outcome === null || !mounted.current) return;
+      outcome.toasts.forEach((key) => void showToast(latest.current.strings[key]));
+      setLoginState(outcome.state);
+      setEmailError(outcome.emailError);
+      setPasswordError(outcome.passwordError);
+    },
+    [mounted],
+  );
+  const readAnswer = useCallback(
+    (answer: unknown) => apply(readLoginResult(answer, currentPlatform())),
+    [apply],
+  );
+  const rejected = useCallback(() => apply(LOGIN_REJECTED), [apply]);
+  const loadingOnIOS = () => {
+    if (isIOS()) setLoginState(LoginState.LOADING);
+  };
+
+  const loginWithEmail = useCallback(() => {
+    sendLoginAnalytics(AuthenticationType.EMAIL);
+    blurFields();
+    loadingOnIOS();
+    const { email: typed = '', password: secret = '' } = latest.current;
+    AuthService.loginWithEmail(typed ?? '', secret ?? '').then(readAnswer, rejected);
+  }, [blurFields, readAnswer, rejected]);
+
+  const loginWithFacebook = useCallback(() => {
+    setFacebookRunning(true);
+    sendLoginAnalytics(AuthenticationType.FACEBOOK);
+    loadingOnIOS();
+    AuthService.loginWithFacebook()
+      .then(readAnswer, rejected)
+      .finally(() => {
+        if (mounted.current) setFacebookRunning(false);
+      });
+  }, [mounted, readAnswer, rejected]);
+
+  const loginWithGoogle = useCallback(() => {
+    sendLoginAnalytics(AuthenticationType.GOOGLE);
+    loadingOnIOS();
+    AuthService.loginWithGoogle().then(readAnswer, rejected);
+  }, [readAnswer, rejected]);
+
+  const loginWithApple = useCallback(() => {
+    sendLoginAnalytics(AuthenticationType.APPLE);
+    setLoginState(LoginState.LOADING);
+    appleSignIn()
+      .login()
+      .then(
+        (code) => AuthService.loginWithApple(code).then(readAnswer, rejected),
+        (error: unknown) => {
+          if (!mounted.current) return;
+          setLoginState(
+            error instanceof AppleSignInCancelled
+              ? LoginState.APPLE_LOGIN_FAILED
+              : LoginState.FAILED_LOGIN,
+          );
+        },
+      );
+  }, [mounted, readAnswer, rejected]);
+
+  const changeEmail = useCallback((text: string) => {
+    typed.current = true;
+    const cleaned = text.trim().toLowerCase();
+    setEmail(cleaned);
+    rememberEmail(cleaned);
+    setEmailError(undefined);
+  }, []);
+  const clearEmail = useCallback(() => setEmail(''), []);
+  const changePassword = useCallback((text: string) => {
+    setPassword(text);
+    setPasswordError(undefined);
+  }, []);
+
+  return {
+    loginState,
+    setLoginState,
+    email,
+    password,
+    emailError,
+    passwordError,
+    appVersion,
+    previousEmail,
+    facebookRunning,
+    appleShown,
+    changeEmail,
+    clearEmail,
+    changePassword,
+    loginWithEmail,
+    loginWithFacebook,
+    loginWithGoogle,
+    loginWithApple,
+  };
+}
