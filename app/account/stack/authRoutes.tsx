@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
+import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -29,7 +30,7 @@ export interface AuthRoute {
 /** The sign-in stack's routes, in order; the first is where the stack starts. */
 export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute> {
   return [
-    { name: 'Onboarding', component: routeStandIn('Onboarding'), header: 'none' },
+    { name: 'Onboarding', component: OnboardingWelcomeScreen, header: 'none' },
     { name: 'Login', component: routeStandIn('Login'), header: 'back' },
     { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
     { name: 'ForgotPassword', component: routeStandIn('ForgotPassword'), header: 'back' },

@@ -5,5 +5,9 @@ export const NativePatientHandler: ModuleSpec = {
   methods: {
     // The user's data is synchronised at once.
     syncUser: () => null,
+    // Onboarding answers are taken as sent (scripted replies may refuse them).
+    updateMarketingConsent: () => true,
+    updatePatientObjective: () => true,
+    updateOptInResearch: () => null,
   },
 };
