@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
+import { LocationScreen } from '../onboarding/LocationScreen';
 import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
@@ -36,7 +37,7 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
     { name: 'ForgotPassword', component: routeStandIn('ForgotPassword'), header: 'back' },
     { name: 'ResetPassword', component: routeStandIn('ResetPassword'), header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },
-    { name: LocalScreenName.LOCATION, component: routeStandIn('Location'), header: 'noBack' },
+    { name: LocalScreenName.LOCATION, component: LocationScreen, header: 'noBack' },
     { name: 'Objective', component: routeStandIn('Objective'), header: 'back' },
     { name: 'OptInResearch', component: routeStandIn('OptInResearch'), header: 'none' },
     { name: 'MigraineSummary', component: foreign.MigraineSummary, header: 'shown' },
