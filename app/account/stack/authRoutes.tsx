@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
 import { LocationScreen } from '../onboarding/LocationScreen';
+import { ObjectiveScreen } from '../onboarding/ObjectiveScreen';
 import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
+import { OptInResearchScreen } from '../onboarding/OptInResearchScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -38,8 +40,8 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
     { name: 'ResetPassword', component: routeStandIn('ResetPassword'), header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },
     { name: LocalScreenName.LOCATION, component: LocationScreen, header: 'noBack' },
-    { name: 'Objective', component: routeStandIn('Objective'), header: 'back' },
-    { name: 'OptInResearch', component: routeStandIn('OptInResearch'), header: 'none' },
+    { name: 'Objective', component: ObjectiveScreen, header: 'back' },
+    { name: 'OptInResearch', component: OptInResearchScreen, header: 'none' },
     { name: 'MigraineSummary', component: foreign.MigraineSummary, header: 'shown' },
     { name: 'MigraineReport', component: foreign.MigraineReport, header: 'shown' },
     { name: 'HomeScreen', component: foreign.HomeScreen, header: 'shown' },
