@@ -8,7 +8,10 @@ export function syncUser(): Promise<unknown> {
 }
 
 /** Sends the sign-up consent; the host answers true once it has stored it. */
-export function updateMarketingConsent(first: boolean, marketingConsent: boolean): Promise<unknown> {
+export function updateMarketingConsent(
+  first: boolean,
+  marketingConsent: boolean,
+): Promise<unknown> {
   return callHost(MODULE, 'updateMarketingConsent', first, marketingConsent);
 }
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { routeStandIn } from './RouteStandIn';
 import { LocationScreen } from '../onboarding/LocationScreen';
+import { NotificationPermissionRoute } from '../onboarding/NotificationPermissionRoute';
 import { ObjectiveScreen } from '../onboarding/ObjectiveScreen';
 import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
 import { OptInResearchScreen } from '../onboarding/OptInResearchScreen';
@@ -48,7 +49,7 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
     { name: ScreenName.ACHIEVEMENTS, component: foreign.AchievementScreen, header: 'shown' },
     {
       name: LocalScreenName.NOTIFICATION_PERMISSION,
-      component: routeStandIn('NOTIFICATION_PERMISSION'),
+      component: NotificationPermissionRoute,
       header: 'none',
     },
     { name: ScreenName.WEARABLES, component: routeStandIn('Wearables'), header: 'shown' },
