@@ -3,6 +3,7 @@ import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
 import { SETTINGS_GLOBAL, standInSettings } from '../../app/config/DeploymentSettings';
+import { NavigatorService, type AppNavigator } from '../../app/links/NavigatorService';
 import { DEVICE_GLOBAL } from '../../app/platform/simulatedDevice.web';
 import { host } from '../bridge/host';
 import type { NetworkState, SimulatedHost } from '../bridge/SimulatedHost';
@@ -11,6 +12,8 @@ import { readPageOptions } from './urlOptions';
 declare global {
   interface Window {
     host: SimulatedHost;
+    /** The sign-in stack's navigator while "AuthRoot" is mounted, as code outside the stack sees it. */
+    authNavigator: () => AppNavigator | null;
   }
 }
 
@@ -98,3 +101,4 @@ host.install({
 });
 host.platform = options.platform;
 window.host = host;
+window.authNavigator = () => NavigatorService.getNavigator();
