@@ -32,8 +32,16 @@ const local = StyleSheet.create({
     fontSize: fontSize.XXL,
     color: colors.TEXT_PRIMARY,
   },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  animation: { width: screen.WIDTH * 1.12, height: '100%' },
+  band: { flex: 1, overflow: 'hidden' },
+  // Out of the flow, so the animation's own size never pushes the buttons down.
+  animation: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -screen.WIDTH * 0.06,
+    width: screen.WIDTH * 1.12,
+  },
+  fill: { width: '100%', height: '100%' },
   lower: { paddingHorizontal: spacing.L, paddingBottom: spacing.L },
   loginRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.M },
 });
@@ -83,14 +91,16 @@ export function OnboardingWelcomeScreen({ navigation }: Props): React.JSX.Elemen
         <Text style={[s.bodyLighter, s.textCenter]}>{strings.text_app_description}</Text>
       </DelayedFadeIn>
       <View style={local.band} pointerEvents="none">
-        <LottieView
-          testID="onboarding-animation"
-          source={LottieFiles.onboarding}
-          autoPlay
-          loop
-          resizeMode="cover"
-          style={local.animation}
-        />
+        <View style={local.animation}>
+          <LottieView
+            testID="onboarding-animation"
+            source={LottieFiles.onboarding}
+            autoPlay
+            loop
+            resizeMode="cover"
+            style={local.fill}
+          />
+        </View>
       </View>
       <DelayedFadeIn style={local.lower} testID="onboarding-lower">
         <StandardButton text={strings.text_button_signup} callback={signUp} testID="signup_btn" />
