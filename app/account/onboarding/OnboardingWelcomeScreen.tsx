@@ -33,13 +33,15 @@ const local = StyleSheet.create({
     color: colors.TEXT_PRIMARY,
   },
   band: { flex: 1, overflow: 'hidden' },
-  // Out of the flow, so the animation's own size never pushes the buttons down.
+  // Out of the flow, so the animation's own size never pushes the buttons down; square and
+  // 112 % of the screen wide, centred, so that the band cuts its left and right edges.
   animation: {
     position: 'absolute',
-    top: 0,
-    bottom: 0,
+    top: '50%',
     left: -screen.WIDTH * 0.06,
     width: screen.WIDTH * 1.12,
+    height: screen.WIDTH * 1.12,
+    marginTop: -screen.WIDTH * 0.56,
   },
   fill: { width: '100%', height: '100%' },
   lower: { paddingHorizontal: spacing.L, paddingBottom: spacing.L },
