@@ -37,7 +37,7 @@ const PROPS = Object.fromEntries(
 );
 // What each root's own first content is; the other roots draw a placeholder with their name.
 const CONTENT = {
-  AuthRoot: ['[data-testid="route-stand-in-Onboarding"]'],
+  AuthRoot: ['[data-testid="appName"]', '[data-testid="signup_btn"]'],
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
@@ -47,6 +47,7 @@ const CONTENT = {
   ProgramDetailScreen: ['[data-testid="program-title"]'],
   ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
+  NOTIFICATION_PERMISSION: ['[data-testid="notification-enable"]'],
 };
 const CONTENT_NAMES = {
   AuthRoot: 'welcome route',
@@ -59,6 +60,7 @@ const CONTENT_NAMES = {
   ProgramDetailScreen: 'programme title',
   ProgramChecklistScreen: 'mark-as-done button',
   AchievementScreen: 'first badge row',
+  NOTIFICATION_PERMISSION: 'enable button',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
