@@ -37,7 +37,7 @@ const PROPS = Object.fromEntries(
 );
 // What each root's own first content is; the other roots draw a placeholder with their name.
 const CONTENT = {
-  AuthRoot: ['[data-testid="route-stand-in-Onboarding"]'],
+  AuthRoot: ['[data-testid="appName"]', '[data-testid="signup_btn"]'],
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
   MigraineTimePeriod: ['[data-testid="start-time-card"]', '[data-testid="end-time-card"]'],
   HomeScreen: ['[data-testid="home-greeting"]', '[data-testid="duration-counter"]'],
@@ -49,9 +49,10 @@ const CONTENT = {
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
   Wearables: ['[data-testid="wearable-button-fitbit"]'],
   ChangePasswordScreen: ['[data-testid="current-password-input"]'],
+  NOTIFICATION_PERMISSION: ['[data-testid="notification-enable"]'],
 };
 const CONTENT_NAMES = {
-  AuthRoot: 'welcome route',
+  AuthRoot: 'app name and sign-up button',
   MigraineSummaryScreen: 'summary cards',
   MigraineTimePeriod: 'both time cards',
   HomeScreen: 'greeting and counter',
@@ -63,6 +64,7 @@ const CONTENT_NAMES = {
   AchievementScreen: 'first badge row',
   Wearables: 'provider buttons',
   ChangePasswordScreen: 'current-password field',
+  NOTIFICATION_PERMISSION: 'enable button',
 };
 const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 

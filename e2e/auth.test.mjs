@@ -23,8 +23,11 @@ const id = (testId) => `[data-testid="${testId}"]`;
  */
 async function openRoute(page, route, title, params = {}) {
   // The stack loads on first use; it can take a route once its first one is drawn.
-  await page.locator(id('route-stand-in-Onboarding')).waitFor({ state: 'attached' });
-  await page.evaluate(([name, p]) => window.navigateAuth(String(name), Object(p)), [route, params]);
+  await page.locator(id('login_btn')).waitFor({ state: 'attached' });
+  await page.evaluate(
+    ([name, p]) => window.authNavigator()?.navigate(String(name), Object(p)),
+    [route, params],
+  );
   await waitVisible(page.locator(id(title)));
 }
 
@@ -110,11 +113,11 @@ describe('signing in, in the browser', () => {
       assert.equal(await page.evaluate(() => window.host.callsTo('NativeLoginHandler').length), 0);
     }));
 
-  for (const [answer, title, text] of [
+  for (const [answer, title, text] of /** @type {Array<[string, string | null, string]>} */ ([
     ['sent', 'Email Sent', 'You will receive an email within the next 30 mins'],
     ['not found', 'Sorry', "I couldn't find your email."],
     ['failed', null, 'Sorry! Something seems to have gone wrong!'],
-  ]) {
+  ])) {
     it(`forgot password, ${answer}: the dialog tells so and Okay closes it`, () =>
       withPage(harness, '?root=AuthRoot', async ({ page }) => {
         await page.evaluate((a) => {

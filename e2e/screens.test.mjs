@@ -383,8 +383,8 @@ describe('sign-in pictures', { concurrency: 4 }, () => {
 
   /** @param {Page} page @param {string} route @param {string} ready */
   const openRoute = async (page, route, ready) => {
-    await page.locator(id('route-stand-in-Onboarding')).waitFor({ state: 'attached' });
-    await page.evaluate((r) => window.navigateAuth(r, {}), route);
+    await page.locator(id('login_btn')).waitFor({ state: 'attached' });
+    await page.evaluate((r) => window.authNavigator()?.navigate(r, {}), route);
     await waitVisible(page.locator(id(ready)));
   };
 
@@ -432,6 +432,79 @@ describe('sign-in pictures', { concurrency: 4 }, () => {
           await openRoute(page, 'ResetPassword', 'new_password_btn');
           await picture('reset-password');
         }));
+    }
+  }
+});
+
+// The welcome screen, the onboarding steps after a sign-up and the notification question.
+describe('onboarding pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  /** @type {Array<[string, string, (page: Page) => Promise<void>]>} */
+  const STEPS = [
+    [
+      'AuthRoot',
+      'onboarding-welcome',
+      async (page) => {
+        await waitVisible(page.locator(id('signup_btn')), { timeout: 8000 });
+      },
+    ],
+    [
+      'AuthRoot',
+      'onboarding-location-europe',
+      async (page) => {
+        await page.locator(id('onboarding-welcome')).waitFor();
+        await page.evaluate(() => window.authNavigator()?.navigate('Location'));
+        await tap(page.locator(id('europe_btn')));
+        await tap(page.locator(id('privacyTerms_checkbox')), { position: { x: 14, y: 14 } });
+        await waitVisible(page.locator(id('onbrd_location_continue_btn')));
+      },
+    ],
+    [
+      'AuthRoot',
+      'onboarding-objective',
+      async (page) => {
+        await page.locator(id('onboarding-welcome')).waitFor();
+        await page.evaluate(() => window.authNavigator()?.navigate('Objective'));
+        await tap(page.locator(id('triggers_btn')));
+        await waitVisible(page.locator(id('onbrd_objective_continue_btn')));
+      },
+    ],
+    [
+      'AuthRoot',
+      'onboarding-opt-in',
+      async (page) => {
+        await page.locator(id('onboarding-welcome')).waitFor();
+        await page.evaluate(() => window.authNavigator()?.navigate('Objective'));
+        await tap(page.locator(id('communicate_btn')));
+        await tap(page.locator(id('onbrd_objective_continue_btn')));
+        await waitVisible(page.locator(id('decline_btn')));
+      },
+    ],
+    [
+      'NOTIFICATION_PERMISSION',
+      'notification-permission',
+      async (page) => {
+        await waitVisible(page.locator(id('notification-not-now')));
+      },
+    ],
+  ];
+  for (const [root, name, ready] of STEPS) {
+    for (const platform of ['android', 'ios']) {
+      for (const lang of ['en', 'de', 'pl']) {
+        it(`${name} on ${platform} in ${lang}`, () =>
+          withPage(harness, `?root=${root}&platform=${platform}&lang=${lang}`, async ({ page }) => {
+            await ready(page);
+            await page.screenshot({ path: join(outputDir, `${name}-${platform}-${lang}.png`) });
+          }));
+      }
     }
   }
 });

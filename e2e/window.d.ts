@@ -4,6 +4,7 @@ import type { SimulatedHost } from '../host/bridge/SimulatedHost';
 declare global {
   interface Window {
     host: SimulatedHost;
-    navigateAuth(route: string, params?: object): void;
+    /** The sign-in stack's navigator while "AuthRoot" is mounted. */
+    authNavigator: () => { navigate(route: string, params?: object): void; goBack(): void } | null;
   }
 }

@@ -2,11 +2,13 @@
 // has a button: the tap's target by test id and the host operations it must reach.
 import { ROOTS } from '../e2e/rootTable.mjs';
 
-const placeholder = (root, ...details) => ({ texts: [root, ...details], calls: [] });
-
 const CHECKS = {
-  // The stack starts on the welcome route.
-  AuthRoot: { texts: ['Onboarding'], calls: [] },
+  // The stack starts on the welcome screen, which sends its viewed event.
+  AuthRoot: {
+    texts: ['Sign up', 'Already have an Account?', 'Login'],
+    calls: ['NativeAnalyticsHandler.sendEventToAnalytics'],
+    tap: { testID: 'login_btn', calls: ['NativeAnalyticsHandler.sendEventToAnalytics'] },
+  },
   // The programme roots' service requests fail headless (no network): the card reads are what
   // they ask, the back button what they offer.
   ProgramChecklistScreen: {
@@ -86,7 +88,11 @@ const CHECKS = {
     texts: [],
     calls: ['NativeUserHandler.getUserCurrentState', 'NativePreferenceHandler.getLong'],
   },
-  NOTIFICATION_PERMISSION: placeholder('NOTIFICATION_PERMISSION'),
+  NOTIFICATION_PERMISSION: {
+    texts: ['Would you like to enable notifications?', 'Yes, enable now', 'No, not now'],
+    calls: ['NativeAnalyticsHandler.sendEventToAnalytics'],
+    tap: { testID: 'notification-enable', calls: ['NativePermissionHandler.requestPermission'] },
+  },
 };
 
 /** "programId=7,brazeCardId=c1": comma-separated pairs, each value percent-decoded. */

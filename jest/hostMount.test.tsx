@@ -7,9 +7,7 @@ it('a root mounted after an awaited unmount stays drawn, alone, with no act over
   await host.mount('ChangePasswordScreen');
   await host.unmount();
   await host.mount('NOTIFICATION_PERMISSION');
-  expect(screen.getByTestId('root-placeholder-name').props.children).toBe(
-    'NOTIFICATION_PERMISSION',
-  );
+  expect(screen.getByTestId('notification-permission')).toBeTruthy();
   expect(screen.queryByText('ChangePasswordScreen')).toBeNull();
   expect(error).not.toHaveBeenCalled();
 });

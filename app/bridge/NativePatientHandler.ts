@@ -20,3 +20,21 @@ export function getAppVersion(): Promise<unknown> {
 export function resetPassword(email: string): Promise<unknown> {
   return callHost(MODULE, 'resetPassword', email);
 }
+
+/** Sends the sign-up consent; the host answers true once it has stored it. */
+export function updateMarketingConsent(
+  first: boolean,
+  marketingConsent: boolean,
+): Promise<unknown> {
+  return callHost(MODULE, 'updateMarketingConsent', first, marketingConsent);
+}
+
+/** Sends the user's objectives as one text; the host answers true once it has stored them. */
+export function updatePatientObjective(objectives: string): Promise<unknown> {
+  return callHost(MODULE, 'updatePatientObjective', objectives);
+}
+
+/** Tells the host whether the user's data may be shared for research. */
+export function updateOptInResearch(optIn: boolean): Promise<unknown> {
+  return callHost(MODULE, 'updateOptInResearch', optIn);
+}

@@ -26,6 +26,9 @@ export const appSettings = {
   /** Picture of the what's-new dialog (PNG), the same in every language. */
   whatsNewImageUrl: `${WEB_SITE}/media/whats-new.png`,
 
+  /** Picture of the research opt-in step after sign-up. */
+  researchOptInImageUrl: `${WEB_SITE}/media/research-opt-in.png`,
+
   /** The organisation's own mail domain: its accounts need longer passwords. */
   companyEmailDomain: 'orvanta.com',
 

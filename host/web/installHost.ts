@@ -3,7 +3,7 @@ import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
 import { SETTINGS_GLOBAL, standInSettings } from '../../app/config/DeploymentSettings';
-import { NavigatorService } from '../../app/links/NavigatorService';
+import { NavigatorService, type AppNavigator } from '../../app/links/NavigatorService';
 import { DEVICE_GLOBAL } from '../../app/platform/simulatedDevice.web';
 import { host } from '../bridge/host';
 import type { NetworkState, SimulatedHost } from '../bridge/SimulatedHost';
@@ -12,8 +12,8 @@ import { readPageOptions } from './urlOptions';
 declare global {
   interface Window {
     host: SimulatedHost;
-    /** Opens a route of the mounted sign-in stack ("Login", { email }) from a test or the console. */
-    navigateAuth(route: string, params?: object): void;
+    /** The sign-in stack's navigator while "AuthRoot" is mounted, as code outside the stack sees it. */
+    authNavigator: () => AppNavigator | null;
   }
 }
 
@@ -101,4 +101,4 @@ host.install({
 });
 host.platform = options.platform;
 window.host = host;
-window.navigateAuth = (route, params) => NavigatorService.getNavigator()?.navigate(route, params);
+window.authNavigator = () => NavigatorService.getNavigator();

@@ -5,6 +5,11 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { routeStandIn } from './RouteStandIn';
 import { WearablesScreen } from '../WearablesScreen';
 import { LoginScreen } from '../login/LoginScreen';
+import { LocationScreen } from '../onboarding/LocationScreen';
+import { NotificationPermissionRoute } from '../onboarding/NotificationPermissionRoute';
+import { ObjectiveScreen } from '../onboarding/ObjectiveScreen';
+import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
+import { OptInResearchScreen } from '../onboarding/OptInResearchScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -33,22 +38,22 @@ export interface AuthRoute {
 /** The sign-in stack's routes, in order; the first is where the stack starts. */
 export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute> {
   return [
-    { name: 'Onboarding', component: routeStandIn('Onboarding'), header: 'none' },
+    { name: 'Onboarding', component: OnboardingWelcomeScreen, header: 'none' },
     { name: 'Login', component: LoginScreen, header: 'back' },
     { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
     { name: 'ForgotPassword', component: ForgotPasswordScreen, header: 'back' },
     { name: 'ResetPassword', component: ResetPasswordScreen, header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },
-    { name: LocalScreenName.LOCATION, component: routeStandIn('Location'), header: 'noBack' },
-    { name: 'Objective', component: routeStandIn('Objective'), header: 'back' },
-    { name: 'OptInResearch', component: routeStandIn('OptInResearch'), header: 'none' },
+    { name: LocalScreenName.LOCATION, component: LocationScreen, header: 'noBack' },
+    { name: 'Objective', component: ObjectiveScreen, header: 'back' },
+    { name: 'OptInResearch', component: OptInResearchScreen, header: 'none' },
     { name: 'MigraineSummary', component: foreign.MigraineSummary, header: 'shown' },
     { name: 'MigraineReport', component: foreign.MigraineReport, header: 'shown' },
     { name: 'HomeScreen', component: foreign.HomeScreen, header: 'shown' },
     { name: ScreenName.ACHIEVEMENTS, component: foreign.AchievementScreen, header: 'shown' },
     {
       name: LocalScreenName.NOTIFICATION_PERMISSION,
-      component: routeStandIn('NOTIFICATION_PERMISSION'),
+      component: NotificationPermissionRoute,
       header: 'none',
     },
     { name: ScreenName.WEARABLES, component: WearablesScreen, header: 'shown' },

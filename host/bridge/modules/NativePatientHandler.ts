@@ -10,5 +10,9 @@ export const NativePatientHandler: ModuleSpec = {
     getAppVersion: () => '5.3.0 (5300)',
     // The reset mail is sent; script "text_sorry_message" for an unknown address.
     resetPassword: () => 'text_email_sent_message',
+    // Onboarding answers are taken as sent (scripted replies may refuse them).
+    updateMarketingConsent: () => true,
+    updatePatientObjective: () => true,
+    updateOptInResearch: () => null,
   },
 };

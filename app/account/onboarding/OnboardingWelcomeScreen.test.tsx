@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { FADE_IN_DELAY_MS } from './DelayedFadeIn';
+import { NavigatorService } from '../../links/NavigatorService';
+import {
+  ACHIEVEMENT_STORE_KEY,
+  achievementStoreInstance,
+  initialAchievementState,
+  setAchievements,
+  setEarnedBadges,
+} from '../../utils/achievementStore';
+import {
+  analyticsSent,
+  currentRoute,
+  navigator,
+  renderAuthStack,
+} from '../../../test-utils/authStack';
+
+const badge = { achievementId: 1, name: 'First', description: 'one line', earned: true };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => NavigatorService.setNavigator(null));
+
+describe('the welcome screen', () => {
+  it('is where the stack starts, and empties the achievements a previous user left, also on the device', async () => {
+    setAchievements([badge]);
+    setEarnedBadges([badge]);
+    await settle();
+    await renderAuthStack();
+    await settle();
+    expect(currentRoute()?.name).toBe('Onboarding');
+    expect(achievementStoreInstance.getState()).toMatchObject(initialAchievementState);
+    const saved = JSON.parse((await AsyncStorage.getItem(ACHIEVEMENT_STORE_KEY)) ?? '{}');
+    expect(saved.state?.achievements).toBeUndefined();
+  });
+
+  it('adds name and controls invisible beside the animation, to fade in after 1.5 s', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderAuthStack();
+    expect(screen.getByTestId('onboarding-animation')).toBeTruthy();
+    await screen.findByTestId('appName');
+    const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+    expect([opacity('onboarding-upper'), opacity('onboarding-lower')]).toEqual([0, 0]);
+    expect(screen.getByTestId('login_btn')).toBeTruthy();
+    const fades = timing.mock.calls.map(([, config]) => config);
+    expect(fades.filter((c) => c.toValue === 1 && c.delay === FADE_IN_DELAY_MS)).toHaveLength(2);
+  });
+
+  it('opens Login with an empty record and Sign-up with none, sending one viewed event in all', async () => {
+    await renderAuthStack();
+    await fireEvent.press(await screen.findByTestId('login_btn'));
+    await screen.findByTestId('route-stand-in-Login');
+    expect(currentRoute()).toMatchObject({ name: 'Login', params: {} });
+    await act(async () => navigator().goBack());
+    await fireEvent.press(await screen.findByTestId('signup_btn'));
+    await screen.findByTestId('route-stand-in-Signup');
+    expect(currentRoute()?.params).toBeUndefined();
+    expect(analyticsSent()).toEqual([
+      ['onboard_screen_viewed', 'item_viewed'],
+      ['onboard_screen_login_clicked', 'button_press'],
+      ['onboard_screen_signup_clicked', 'item_viewed'],
+    ]);
+  });
+});
