@@ -78,7 +78,9 @@ describe('LoginScreen', () => {
     await act(async () => answer('bob@b.co'));
     expect(emailField().props.value).toBe('ann@a.co');
     expect(await AsyncStorage.getItem('user_email')).toBe('ann@a.co');
-    expect(screen.getByTestId('previousEmail')).toHaveTextContent('bob@b.co', { exact: false });
+    expect(await screen.findByTestId('previousEmail')).toHaveTextContent('bob@b.co', {
+      exact: false,
+    });
   });
 
   it('keeps the route address and shows no version when the host cannot answer', async () => {
