@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { routeStandIn } from './RouteStandIn';
 import { WearablesScreen } from '../WearablesScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { LocationScreen } from '../onboarding/LocationScreen';
@@ -10,6 +9,7 @@ import { NotificationPermissionRoute } from '../onboarding/NotificationPermissio
 import { ObjectiveScreen } from '../onboarding/ObjectiveScreen';
 import { OnboardingWelcomeScreen } from '../onboarding/OnboardingWelcomeScreen';
 import { OptInResearchScreen } from '../onboarding/OptInResearchScreen';
+import { SignupScreen } from '../signup/SignupScreen';
 import { QXWebView } from '../../components/QXWebView';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { ScreenName } from '../../navigation/ScreenName';
@@ -40,7 +40,7 @@ export function authRoutes(foreign: ForeignAuthScreens): ReadonlyArray<AuthRoute
   return [
     { name: 'Onboarding', component: OnboardingWelcomeScreen, header: 'none' },
     { name: 'Login', component: LoginScreen, header: 'back' },
-    { name: 'Signup', component: routeStandIn('Signup'), header: 'none' },
+    { name: 'Signup', component: SignupScreen, header: 'none' },
     { name: 'ForgotPassword', component: ForgotPasswordScreen, header: 'back' },
     { name: 'ResetPassword', component: ResetPasswordScreen, header: 'back' },
     { name: 'WebView', component: QXWebView, header: 'shown' },

@@ -1,0 +1,181 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FieldMessage } from './signupFieldErrors';
+import { useSignup } from './useSignup';
+import { useSignupForm } from './useSignupForm';
+import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
+import { Header } from '../../components/Header';
+import { LoadingModal } from '../../components/LoadingModal';
+import { QXDialog } from '../../components/QXDialog';
+import { StandardButton } from '../../components/StandardButton';
+import { TextField } from '../../components/TextField';
+import type { LocalizedStrings } from '../../localization/LocalizedStrings';
+import { useTranslation } from '../../localization/useTranslation';
+import { isIOS } from '../../platform/platform';
+import { Images } from '../../resources/Images';
+import { scale } from '../../theme/scale';
+import { useStyles } from '../../theme/useStyles';
+import { SignupState } from '../auth/authStates';
+import { useErrorDialogText } from '../auth/signupDialog';
+import { isCompanyEmail } from '../companyEmail';
+import { LoginSocialRow } from '../login/LoginSocialRow';
+import { ContentBadge } from '../password/ContentBadge';
+import { PasswordStrengthView } from '../password/PasswordStrengthView';
+import { FadeInView } from '../widgets/FadeInView';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
+import { PreviousEmail } from '../widgets/PreviousEmail';
+
+function fieldText(strings: LocalizedStrings, message: FieldMessage | undefined) {
+  if (message === undefined) return undefined;
+  const text = strings[message.key];
+  return message.value === undefined ? text : strings.formatString(text, message.value);
+}
+
+/** A new account with e-mail and password or a social account, then onboarding. */
+export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const strings = useTranslation();
+  const s = useStyles();
+  const emailRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const blurFields = useCallback(() => {
+    emailRef.current?.blur();
+    passwordRef.current?.blur();
+  }, []);
+  const form = useSignupForm();
+  const signup = useSignup(form, navigation, blurFields);
+  const [bubbleShown, setBubbleShown] = useState(false);
+  const [passwordShown, togglePassword] = React.useReducer((shown: boolean) => !shown, false);
+  const dialog = useErrorDialogText(signup.signupState);
+
+  useEffect(() => {
+    OVAnalyticsUtil.sendEventToNativeAnalytics_label_action(
+      OVAnalyticsConstant.SIGNUP_SCREEN_VIEWED_LABEL,
+      OVAnalyticsConstant.ACTION_COMPONENT_VIEWED,
+    );
+  }, []);
+
+  const { valid, revealErrors, touchPassword } = form;
+  const { signupWithEmail } = signup;
+  const getStarted = useCallback(() => {
+    if (valid) signupWithEmail();
+    else revealErrors();
+  }, [valid, signupWithEmail, revealErrors]);
+  const onPasswordFocus = useCallback(() => setBubbleShown(true), []);
+  const onPasswordBlur = useCallback(() => {
+    touchPassword();
+    setBubbleShown(false);
+  }, [touchPassword]);
+  const drawMeter = useCallback(
+    () => <PasswordStrengthView strengthInfo={form.strengthInfo} />,
+    [form.strengthInfo],
+  );
+
+  return (
+    <SafeAreaView testID="signupScreen" style={s.container} edges={['top', 'bottom']}>
+      <LoadingModal visible={isIOS() && signup.signupState === SignupState.LOADING} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.flexGrow1}>
+        <KeyboardDismissArea style={[s.flex1, s.ph_L]}>
+          <Header onBack={navigation.goBack} containerStyle={page.header} />
+          <Text testID="signup_title" style={[s.titleXL, s.mb_M]}>
+            {strings.signup_title}
+          </Text>
+          <TextField
+            ref={emailRef}
+            testID="email_input"
+            onBoardingLabel={strings.email_address_label}
+            placeholder={strings.email_address_hint}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={form.email ?? ''}
+            onChangeText={form.changeEmail}
+            clearable
+            onPressClearButton={form.clearEmail}
+            error={fieldText(strings, form.emailError)}
+          />
+          <View style={page.anchor}>
+            {bubbleShown && (
+              <ContentBadge
+                testID="password-strength-bubble"
+                contentView={drawMeter}
+                triangleVisible
+                extraHeight={30}
+                triangleGravity="start"
+              />
+            )}
+          </View>
+          <TextField
+            ref={passwordRef}
+            testID="password_input"
+            onBoardingLabel={strings.password_label}
+            placeholder={
+              isCompanyEmail(form.email)
+                ? strings.strong_password_hint_quorvex
+                : strings.strong_password_hint
+            }
+            textContentType="password"
+            autoComplete="off"
+            autoCorrect={false}
+            secureTextEntry={!passwordShown}
+            isPasswordInput
+            showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
+            onPressShowPassword={togglePassword}
+            returnKeyType="go"
+            onSubmitEditing={getStarted}
+            value={form.password ?? ''}
+            onChangeText={form.changePassword}
+            onFocus={onPasswordFocus}
+            onBlur={onPasswordBlur}
+            unfocusedTextLabel={strings[form.strengthInfo.getStrengthLevelName()]}
+            error={fieldText(strings, form.passwordError)}
+          />
+          <StandardButton
+            testID="perform_signup_btn"
+            text={strings.signup_button_text}
+            callback={getStarted}
+            disabledStyleOnly={!form.valid}
+            style={[s.alignSelfStretch, s.mt_M]}
+          />
+          {signup.previousEmail ? (
+            <FadeInView delay={300} style={s.signupPreviousEmail}>
+              <PreviousEmail previousEmail={signup.previousEmail} />
+            </FadeInView>
+          ) : null}
+          <Text style={[s.bodyLighter, s.textCenter, page.or]}>{strings.or_signup_text}</Text>
+          <LoginSocialRow
+            appleShown={signup.appleShown}
+            facebookRunning={signup.facebookRunning}
+            onApple={signup.signupWithApple}
+            onFacebook={signup.signupWithFacebook}
+            onGoogle={signup.signupWithGoogle}
+          />
+        </KeyboardDismissArea>
+      </ScrollView>
+      <Text testID="appVersion" style={[s.bodyLighterXXXS, s.loginAppVersion]}>
+        {signup.appVersion}
+      </Text>
+      <QXDialog
+        visible={signup.dialogOpen}
+        title={dialog.title}
+        text={dialog.text}
+        buttonText={strings.text_okay}
+        buttonCallback={signup.closeDialog}
+      />
+    </SafeAreaView>
+  );
+}
+
+const page = StyleSheet.create({
+  header: { marginVertical: scale(18) },
+  // The strength bubble rises from here over the e-mail field.
+  anchor: { height: 0, zIndex: 10 },
+  or: { marginTop: scale(33) },
+});
