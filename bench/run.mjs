@@ -433,7 +433,8 @@ async function achievementsLongList(page, pages = 30) {
   await page.route(/\/achievements\?/, async (route) => {
     if (!route.request().url().includes('earned=')) requested();
     await held;
-    await route.continue();
+    // Removing the route may already have let a held request through.
+    await route.continue().catch(() => undefined);
   });
   let nextAsked = false;
   for (let turn = 0; turn < 40 && !nextAsked; turn += 1) {

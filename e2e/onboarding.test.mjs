@@ -53,7 +53,7 @@ describe('onboarding in the browser', () => {
         assert.equal((await seen(page.locator(id('signup_btn')))).visible, false);
         await waitVisible(page.locator(id('appName')), { timeout: 8000 });
         await tap(page.locator(id('login_btn')));
-        await waitVisible(page.locator(id('route-stand-in-Login')));
+        await waitVisible(page.locator(id('login_title')));
         await page.evaluate(() => window.authNavigator()?.goBack());
         await tap(page.locator(id('signup_btn')));
         await waitVisible(page.locator(id('route-stand-in-Signup')));

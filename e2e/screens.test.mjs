@@ -458,6 +458,15 @@ describe('onboarding pictures', { concurrency: 4 }, () => {
     ],
     [
       'AuthRoot',
+      'onboarding-location',
+      async (page) => {
+        await page.locator(id('onboarding-welcome')).waitFor();
+        await page.evaluate(() => window.authNavigator()?.navigate('Location'));
+        await waitVisible(page.locator(id('default-terms')));
+      },
+    ],
+    [
+      'AuthRoot',
       'onboarding-location-europe',
       async (page) => {
         await page.locator(id('onboarding-welcome')).waitFor();

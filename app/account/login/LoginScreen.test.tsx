@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
+import { AuthRoot } from '../../../test-utils/authStack';
 import { NavigatorService } from '../../links/NavigatorService';
-import { createAuthRoot } from '../AuthRoot';
-
-const standIn = (name: string) => () => <Text>{name}</Text>;
-const AuthRoot = createAuthRoot({
-  MigraineSummary: standIn('summary'),
-  MigraineReport: standIn('report'),
-  HomeScreen: standIn('home'),
-  AchievementScreen: standIn('achievements'),
-});
 
 const LOGIN = 'NativeLoginHandler';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { FADE_IN_DELAY_MS } from './DelayedFadeIn';
@@ -51,13 +51,14 @@ describe('the welcome screen', () => {
   it('opens Login with an empty record and Sign-up with none, sending one viewed event in all', async () => {
     await renderAuthStack();
     await fireEvent.press(await screen.findByTestId('login_btn'));
-    await screen.findByTestId('route-stand-in-Login');
+    await screen.findByTestId('login_title');
     expect(currentRoute()).toMatchObject({ name: 'Login', params: {} });
     await act(async () => navigator().goBack());
     await fireEvent.press(await screen.findByTestId('signup_btn'));
-    await screen.findByTestId('route-stand-in-Signup');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Signup'));
     expect(currentRoute()?.params).toBeUndefined();
-    expect(analyticsSent()).toEqual([
+    // The welcome screen's own events; the routes it opened send theirs.
+    expect(analyticsSent().filter(([label]) => String(label).startsWith('onboard_'))).toEqual([
       ['onboard_screen_viewed', 'item_viewed'],
       ['onboard_screen_login_clicked', 'button_press'],
       ['onboard_screen_signup_clicked', 'item_viewed'],
