@@ -56,7 +56,7 @@ describe('onboarding in the browser', () => {
         await waitVisible(page.locator(id('login_title')));
         await page.evaluate(() => window.authNavigator()?.goBack());
         await tap(page.locator(id('signup_btn')));
-        await waitVisible(page.locator(id('route-stand-in-Signup')));
+        await waitVisible(page.locator(id('signup_title')));
         assert.deepEqual(
           (await labels(page)).filter((label) => String(label).startsWith('onboard_screen')),
           [
