@@ -517,3 +517,42 @@ describe('onboarding pictures', { concurrency: 4 }, () => {
     }
   }
 });
+
+// The sign-up form: empty, with the strength bubble, and with the errors of a sent form.
+describe('sign-up pictures', { concurrency: 4 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    for (const lang of ['en', 'de', 'pl']) {
+      it(`sign-up on ${platform} in ${lang}: empty, the strength bubble, the errors`, () =>
+        withPage(harness, `?root=AuthRoot&platform=${platform}&lang=${lang}`, async ({ page }) => {
+          const picture = (/** @type {string} */ name) =>
+            page.screenshot({ path: join(outputDir, `${name}-${platform}-${lang}.png`) });
+          await page.evaluate(() =>
+            window.host.reply('NativePatientHandler', 'getPreviousEmail', 'GOOGLE'),
+          );
+          await page.locator(id('login_btn')).waitFor({ state: 'attached' });
+          await page.evaluate(() => window.authNavigator()?.navigate('Signup'));
+          await waitVisible(page.locator(id('signup_title')));
+          await waitVisible(page.locator(id('previousEmail')));
+          await picture('signup');
+          await tap(page.locator(id('email_input')));
+          await page.keyboard.type('ann@orvanta');
+          await tap(page.locator(id('password_input')));
+          await page.keyboard.type('abcDEF1');
+          await waitVisible(page.locator(id('password-strength-bubble')));
+          await picture('signup-bubble');
+          await tap(page.locator(id('perform_signup_btn')));
+          await page.locator(id('password-strength-bubble')).waitFor({ state: 'detached' });
+          await picture('signup-errors');
+        }));
+    }
+  }
+});
