@@ -138,17 +138,19 @@ describe('SignupScreen', () => {
     expect(screen.getByText('Average')).toBeTruthy();
   });
 
-  // what is typed | errors shown after "Get started"
+  // what is typed | how it is sent | errors shown after
   it.each([
-    ['nothing', undefined, undefined, []],
-    ['a good address only', 'ann@example.com', undefined, []],
-    ['a malformed address only', 'ann@example', undefined, ['Please enter a valid email']],
-    ['a short password only', undefined, 'Ab1!', [MIN_8]],
-  ])('"Get started" with %s sends nothing', async (_case, email, password, shown) => {
+    ['nothing', 'button', undefined, undefined, []],
+    ['nothing', 'go', undefined, undefined, []],
+    ['a good address only', 'button', 'ann@example.com', undefined, []],
+    ['a malformed address only', 'go', 'ann@example', undefined, ['Please enter a valid email']],
+    ['a short password only', 'button', undefined, 'Ab1!', [MIN_8]],
+  ])('%s, sent by %s, sends nothing', async (_case, how, email, password, shown) => {
     await openSignup();
     if (email !== undefined) await fireEvent.changeText(emailField(), email);
     if (password !== undefined) await fireEvent.changeText(passwordField(), password);
-    await getStarted();
+    if (how === 'go') await fireEvent(passwordField(), 'submitEditing');
+    else await getStarted();
     expect(errorTexts()).toEqual(shown);
     expect(host.callsTo(SIGNUP)).toEqual([]);
   });
