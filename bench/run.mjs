@@ -35,7 +35,7 @@ const PROPS = Object.fromEntries(
     ),
   ]),
 );
-// What each root's own first content is; the other roots draw a placeholder with their name.
+// What each root's own first content is.
 const CONTENT = {
   AuthRoot: ['[data-testid="appName"]', '[data-testid="signup_btn"]'],
   MigraineSummaryScreen: ['[data-testid^="summary-card-"]'],
@@ -66,7 +66,6 @@ const CONTENT_NAMES = {
   ChangePasswordScreen: 'current-password field',
   NOTIFICATION_PERMISSION: 'enable button',
 };
-const PLACEHOLDER = ['[data-testid="root-placeholder-name"]'];
 
 // Tools' warnings (hermesc lists every undeclared global) are shown only when the tool fails.
 function sh(command, args) {
@@ -632,7 +631,8 @@ try {
         startup.push(registered);
         evaluation.push(registered - installed);
       }
-      const selectors = CONTENT[root] ?? PLACEHOLDER;
+      const selectors = CONTENT[root];
+      if (selectors === undefined) throw new Error(`no first content named for ${root}`);
       cold[root].push(await mountToContent(page, root, selectors));
       warm[root].push(await mountToContent(page, root, selectors));
       await page.close();
@@ -758,7 +758,7 @@ table(
   ['root', 'content', 'cold', 'preloaded', 'warm'],
   ROOTS.map((root) => [
     root,
-    CONTENT_NAMES[root] ?? 'placeholder text',
+    CONTENT_NAMES[root],
     msSpread(figures.mountToFirstContentMs[root].cold),
     msSpread(figures.mountToFirstContentMs[root].preloaded),
     msSpread(figures.mountToFirstContentMs[root].warm),

@@ -19,6 +19,6 @@ describe(`modules loaded in the ${runPlatform} run`, () => {
         : require('../app/resources/images/onboarding/app_icon_android.png'),
     );
     expect(strings.getAvailableLanguages().includes('ko')).toBe(korean);
-    expect(Object.keys(pluralTranslator.translations).includes('ko')).toBe(korean);
+    expect(pluralTranslator.languages().includes('ko')).toBe(korean);
   });
 });

@@ -1,39 +1,54 @@
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { androidLangs, appLocale, DEFAULT_LANGUAGE, iosLangs } from './appLocale';
-import { TABLE_LANGUAGES } from './languages';
 import { pluralRuleFor } from './pluralRules';
+import type { PluralEntry, PluralKey, StringTable } from './StringTable';
 import { tablesOf } from './tablesOf';
 import { isIOS } from '../platform/platform';
 
-/** The global plural-aware translator, set up when this module is first loaded. */
-export const pluralTranslator = new I18n(
-  Object.fromEntries(tablesOf(isIOS() ? iosLangs : androidLangs)),
-  {
-    defaultLocale: DEFAULT_LANGUAGE,
-    locale: DEFAULT_LANGUAGE,
-    enableFallback: true,
-  },
-);
+const COUNT = /\{\{count\}\}/g;
 
-/** Registers the language's plural rule under the exact tag, so region tags find it too. */
-function registerRule(tag: string): void {
-  const rule = pluralRuleFor(tag);
-  pluralTranslator.pluralization.register(tag, (_i18n, count) => [rule(count), 'other']);
+/**
+ * The plural-aware translator: a plural entry's form for a count in the current locale, by the
+ * locale's language rule. A locale without a table ("pl-PL", "sv") reads its language's table,
+ * then English.
+ */
+export class PluralTranslator {
+  locale: string = DEFAULT_LANGUAGE;
+
+  constructor(private readonly tables: ReadonlyMap<string, StringTable>) {}
+
+  /** The languages it has a table of. */
+  languages(): string[] {
+    return [...this.tables.keys()];
+  }
+
+  t(key: PluralKey, { count }: { count: number }): string {
+    const category = pluralRuleFor(this.locale)(count);
+    for (const tag of this.lookupOrder()) {
+      const entry = this.tables.get(tag)?.[key] as PluralEntry | undefined;
+      if (entry === undefined) continue;
+      return (entry[category] ?? entry.other).replace(COUNT, String(count));
+    }
+    return `[missing "${this.locale}.${key}" translation]`;
+  }
+
+  private lookupOrder(): string[] {
+    const language = this.locale.split(/[-_]/)[0].toLowerCase();
+    return [...new Set([this.locale, language, DEFAULT_LANGUAGE])];
+  }
 }
+
+/** The global plural-aware translator, set up when this module is first loaded. */
+export const pluralTranslator = new PluralTranslator(
+  new Map(tablesOf(isIOS() ? iosLangs : androidLangs)),
+);
 
 /** Sets the translator's locale; plural forms follow the locale's language rule. */
 export function setPluralLocale(tag: string): void {
-  registerRule(tag);
   pluralTranslator.locale = tag;
 }
 
-registerRule('default');
-for (const code of TABLE_LANGUAGES) {
-  registerRule(code);
-}
-registerRule('pl-PL');
 setPluralLocale(appLocale());
 
 // The locale always comes from the platform's list, which has a table.

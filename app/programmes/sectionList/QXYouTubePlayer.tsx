@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { subscribePlayerState } from './playerEvents';
+import { PLAYER_STATE_SCRIPT, readPlayerState } from './playerState';
 import { playerUrl } from './playerUrl';
 import { WebPage } from '../../components/webPage';
 
@@ -22,13 +23,25 @@ export const QXYouTubePlayer = memo(function QXYouTubePlayer({
 }): React.JSX.Element {
   const [playing, onChangeState] = usePlayRequest();
   useEffect(() => subscribePlayerState(onChangeState), [onChangeState]);
+  const onMessage = useCallback(
+    (data: string) => {
+      const state = readPlayerState(data);
+      if (state !== undefined) onChangeState(state);
+    },
+    [onChangeState],
+  );
   return (
     <View
       testID="video-player"
       accessibilityValue={{ text: playing ? 'playing' : 'stopped' }}
       style={{ height: 210, opacity: 0.99 }}
     >
-      <WebPage testID="video-player-frame" url={playerUrl(videoId, playing)} />
+      <WebPage
+        testID="video-player-frame"
+        url={playerUrl(videoId, playing)}
+        injectedJavaScript={PLAYER_STATE_SCRIPT}
+        onMessage={onMessage}
+      />
     </View>
   );
 });

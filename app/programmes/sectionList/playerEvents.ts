@@ -1,6 +1,6 @@
 /**
- * State reports of the embedded player. The shell's native web view offers no message channel,
- * so on device nothing is reported yet.
+ * On device the player's reports come through its web view's message channel (see
+ * `PLAYER_STATE_SCRIPT`), not as page-wide messages: nothing to subscribe to here.
  */
 export function subscribePlayerState(_listener: (state: string) => void): () => void {
   return () => undefined;
