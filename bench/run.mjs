@@ -48,7 +48,7 @@ const CONTENT = {
   ProgramChecklistScreen: ['[data-testid="mark-as-done"]'],
   AchievementScreen: ['[data-testid="badge-row-badge-1"]'],
   Wearables: ['[data-testid="wearable-button-fitbit"]'],
-  ChangePasswordScreen: ['[data-testid="current-password-input"]'],
+  ChangePasswordScreen: ['[data-testid="change-password-button"]'],
   NOTIFICATION_PERMISSION: ['[data-testid="notification-enable"]'],
 };
 const CONTENT_NAMES = {
@@ -63,7 +63,7 @@ const CONTENT_NAMES = {
   ProgramChecklistScreen: 'mark-as-done button',
   AchievementScreen: 'first badge row',
   Wearables: 'provider buttons',
-  ChangePasswordScreen: 'current-password field',
+  ChangePasswordScreen: 'change button',
   NOTIFICATION_PERMISSION: 'enable button',
 };
 
