@@ -395,16 +395,15 @@ async function achievementsLongList(page, pages = 30) {
       body: JSON.stringify({ count: 1000 }),
     });
   });
-  // Pages asked by this mount only: earlier mounts in the run have asked for theirs too.
-  const askedSoFar = () =>
-    page.evaluate(
-      async () =>
-        (await window.host.services.requests()).filter(
-          (r) => r.path.endsWith('/achievements') && r.query.earned === undefined,
-        ).length,
-    );
-  const before = await askedSoFar();
-  const asked = async () => (await askedSoFar()) - before;
+  // Pages asked by this page only, counted as they go out: the stand-in's log holds the whole
+  // run's requests, and reading it grows slow enough for the list to page on meanwhile.
+  let pagesAsked = 0;
+  const isListPage = (url) => /\/achievements\?/.test(url) && !url.includes('earned=');
+  const countPage = (request) => {
+    if (isListPage(request.url())) pagesAsked += 1;
+  };
+  page.on('request', countPage);
+  const asked = async () => pagesAsked;
   await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
   const list = page.locator('[data-testid="achievements-list"]');
   const box = await list.boundingBox();
@@ -460,6 +459,7 @@ async function achievementsLongList(page, pages = 30) {
     inDocument: document.querySelectorAll('[data-testid^="badge-row-"]').length,
   }));
   await page.unroute(/\/achievements\?/);
+  page.off('request', countPage);
   return { pagesLoaded: await asked(), rowsLoaded: (await asked()) * 10, ...rows, appendRenders };
 }
 

@@ -38,8 +38,22 @@ describe('roots in the browser', () => {
               box && box.width === 375 && box.height === 812,
               `phone frame ${JSON.stringify(box)}`,
             );
-            const text = await screen.innerText();
-            assert.ok(text.trim().length > 0, `${root} drew nothing`);
+            // A screen may lay out its frame a moment before its first words (a loading row).
+            const drewText = await page
+              .waitForFunction(
+                () => {
+                  /** @type {HTMLElement | null} */
+                  const drawn = document.querySelector('#root');
+                  return (drawn?.innerText ?? '').trim().length > 0;
+                },
+                null,
+                { timeout: 10000 },
+              )
+              .then(
+                () => true,
+                () => false,
+              );
+            assert.ok(drewText, `${root} drew nothing`);
             if (platform === 'android') {
               await page.screenshot({ path: join(outputDir, `root-${root}.png`) });
             }
