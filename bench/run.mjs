@@ -298,7 +298,8 @@ for (const platform of ['android', 'ios']) {
 function renderCounter() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const previous = new Map();
-  const counter = { renders: 0, commits: 0, lastCommitAt: 0 };
+  // `rowsDrawn`: the badge ids of list rows that rendered (a row's props carry its `item`).
+  const counter = { renders: 0, commits: 0, lastCommitAt: 0, rowsDrawn: [] };
   let next = 0;
   window.__renderCounter = counter;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -318,6 +319,10 @@ function renderCounter() {
         now.add(fiber);
         if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & 1) === 1 && !before.has(fiber)) {
           counter.renders += 1;
+          const props = fiber.memoizedProps;
+          if (typeof props?.playEarnedAnim === 'boolean' && props.item?.achievementId) {
+            counter.rowsDrawn.push(props.item.achievementId);
+          }
         }
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);
@@ -336,7 +341,7 @@ function renderCounter() {
  * In the page: mounts a root and resolves with the time from the mount call until its content is
  * in the document with a box, and two frames later, so laid out and painted.
  */
-async function mountToContent(page, root, selectors) {
+async function mountToContent(page, root, selectors, props = PROPS[root] ?? {}) {
   return page.evaluate(
     async ({ name, props, wanted }) => {
       await window.host.unmount();
@@ -360,7 +365,7 @@ async function mountToContent(page, root, selectors) {
       await frame();
       return performance.now() - start;
     },
-    { name: root, props: PROPS[root] ?? {}, wanted: selectors },
+    { name: root, props, wanted: selectors },
   );
 }
 
@@ -404,7 +409,8 @@ async function achievementsLongList(page, pages = 30) {
   };
   page.on('request', countPage);
   const asked = async () => pagesAsked;
-  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen);
+  // Without the table's `earnedId`: its badge sheet would open over the list and take the wheel.
+  await mountToContent(page, 'AchievementScreen', CONTENT.AchievementScreen, {});
   const list = page.locator('[data-testid="achievements-list"]');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -448,6 +454,12 @@ async function achievementsLongList(page, pages = 30) {
     throw new Error('the list asked for no further page after 40 scrolls');
   }
   await settled(page);
+  const shownBefore = await page.evaluate(() => ({
+    ids: [...document.querySelectorAll('[data-testid^="badge-row-"]')].map((row) =>
+      row.getAttribute('data-testid').slice('badge-row-'.length),
+    ),
+    drawn: window.__renderCounter.rowsDrawn.length,
+  }));
   const appendRenders = await rendersOf(page, async () => {
     const answered = page.waitForResponse(
       (r) => r.url().includes('/achievements?') && !r.url().includes('earned='),
@@ -455,9 +467,16 @@ async function achievementsLongList(page, pages = 30) {
     release();
     await answered;
   });
-  const rows = await page.evaluate(() => ({
-    inDocument: document.querySelectorAll('[data-testid^="badge-row-"]').length,
-  }));
+  const rows = await page.evaluate(
+    ({ ids, drawn }) => ({
+      inDocument: document.querySelectorAll('[data-testid^="badge-row-"]').length,
+      // Rows that were in the document before the page arrived and rendered again.
+      shownRowsRedrawn: window.__renderCounter.rowsDrawn
+        .slice(drawn)
+        .filter((id) => ids.includes(id)).length,
+    }),
+    shownBefore,
+  );
   await page.unroute(/\/achievements\?/);
   page.off('request', countPage);
   return { pagesLoaded: await asked(), rowsLoaded: (await asked()) * 10, ...rows, appendRenders };
@@ -803,6 +822,10 @@ table(
         ['pages loaded (10 badges each)', String(achievementsList.pagesLoaded)],
         ['badge rows in the document', String(achievementsList.inDocument)],
         ['component renders to append one more page', String(achievementsList.appendRenders)],
+        [
+          'rows already shown that rendered again (the aim is 0)',
+          String(achievementsList.shownRowsRedrawn),
+        ],
       ],
 );
 table(
