@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { addHostListener } from '../../bridge/hostEvents';
-import { getAppVersion, getPreviousEmail } from '../../bridge/NativePatientHandler';
 import { showToast } from '../../bridge/NativeToastHandler';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { PlainKey } from '../../localization/StringTable';
 import { useTranslation } from '../../localization/useTranslation';
 import { appleSignIn } from '../../platform/AppleSignIn';
 import { AppleSignInCancelled } from '../../platform/AppleSignInCancelled';
-import { currentPlatform, isAndroid, isIOS } from '../../platform/platform';
+import { currentPlatform, isIOS } from '../../platform/platform';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { sendLoginAnalytics } from '../auth/authAnalytics';
-import { AuthenticationType, isSocialAuthType } from '../auth/AuthenticationType';
+import { AuthenticationType } from '../auth/AuthenticationType';
 import { AuthService } from '../auth/AuthService';
 import { LoginState } from '../auth/authStates';
 import { readLoginResult, LOGIN_REJECTED, type LoginOutcome } from '../auth/readLoginResult';
+import { useAuthScreenStart } from '../auth/useAuthScreenStart';
 
 export const USER_EMAIL_KEY = 'user_email';
-export const FB_TOKEN_EVENT = 'AuthRoot.receivedFbToken';
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function rememberEmail(email: string): void {
   AsyncStorage.setItem(USER_EMAIL_KEY, email).catch(failureIgnored);
@@ -38,44 +34,22 @@ export function useLogin(routeEmail: string | undefined, blurFields: () => void)
   const [password, setPassword] = useState<string>();
   const [emailError, setEmailError] = useState<PlainKey>();
   const [passwordError, setPasswordError] = useState<PlainKey>();
-  const [appVersion, setAppVersion] = useState('');
-  const [previousEmail, setPreviousEmail] = useState<string>();
   const [facebookRunning, setFacebookRunning] = useState(false);
-  const [appleShown, setAppleShown] = useState(false);
 
   // The latest texts and strings for the stable callbacks below.
   const latest = useRef({ email, password, strings });
   const typed = useRef(false);
   latest.current = { email, password, strings };
 
-  useEffect(() => {
-    let gone = false;
-    Promise.all([getAppVersion(), getPreviousEmail()]).then(([version, previous]) => {
-      if (gone) return;
-      const previousText = asText(previous);
-      setAppVersion(asText(version));
-      setPreviousEmail(previousText);
-      // An empty answer has nothing to prefill, and typing already begun is never replaced.
-      if (previousText !== '' && !isSocialAuthType(previousText) && !typed.current) {
-        setEmail(previousText);
-        rememberEmail(previousText);
-      }
-    }, failureIgnored);
-    if (isIOS()) {
-      appleSignIn()
-        .isSupported()
-        .then((supported) => {
-          if (!gone) setAppleShown(supported);
-        }, failureIgnored);
-    }
-    const subscription = isAndroid()
-      ? addHostListener(FB_TOKEN_EVENT, () => setLoginState(LoginState.LOADING))
-      : undefined;
-    return () => {
-      gone = true;
-      subscription?.remove();
-    };
-  }, []);
+  const { appVersion, previousEmail, appleShown } = useAuthScreenStart(
+    useCallback((address: string) => {
+      // Typing already begun is never replaced.
+      if (typed.current) return;
+      setEmail(address);
+      rememberEmail(address);
+    }, []),
+    useCallback(() => setLoginState(LoginState.LOADING), []),
+  );
 
   const apply = useCallback(
     (outcome: LoginOutcome | null) => {

@@ -5,20 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { signInExisting } from './signInExisting';
 import type { FieldMessage } from './signupFieldErrors';
 import type { useSignupForm } from './useSignupForm';
-import { addHostListener } from '../../bridge/hostEvents';
-import { getAppVersion, getPreviousEmail } from '../../bridge/NativePatientHandler';
 import { showToast } from '../../bridge/NativeToastHandler';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useTranslation } from '../../localization/useTranslation';
 import { LocalScreenName } from '../../navigation/LocalScreenName';
 import { appleSignIn } from '../../platform/AppleSignIn';
 import { AppleSignInCancelled } from '../../platform/AppleSignInCancelled';
-import { isAndroid, isIOS } from '../../platform/platform';
+import { isIOS } from '../../platform/platform';
 import { PermissionName, PermissionService } from '../../services/PermissionService';
-import { failureIgnored } from '../../utils/ignoreFailure';
 import type { AuthResult } from '../auth/AuthResult';
 import { sendSignupAnalytics } from '../auth/authAnalytics';
-import { AuthenticationType, isSocialAuthType } from '../auth/AuthenticationType';
+import { AuthenticationType } from '../auth/AuthenticationType';
 import { AuthService } from '../auth/AuthService';
 import { SignupState } from '../auth/authStates';
 import {
@@ -27,11 +24,10 @@ import {
   signupRejected,
   type SignupOutcome,
 } from '../auth/readSignupResult';
-import { FB_TOKEN_EVENT } from '../login/useLogin';
+import { useAuthScreenStart } from '../auth/useAuthScreenStart';
 
 type SignupForm = ReturnType<typeof useSignupForm>;
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const message = (key: FieldMessage['key'] | undefined) => (key ? { key } : undefined);
 
 /**
@@ -48,40 +44,17 @@ export function useSignup(
   const mounted = useMountedRef();
   const [signupState, setSignupState] = useState<SignupState>(SignupState.NONE);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [appVersion, setAppVersion] = useState('');
-  const [previousEmail, setPreviousEmail] = useState<string>();
   const [facebookRunning, setFacebookRunning] = useState(false);
-  const [appleShown, setAppleShown] = useState(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ strings, navigation, form });
   latest.current = { strings, navigation, form };
   const { prefillEmail, setFieldErrors } = form;
 
-  useEffect(() => {
-    let gone = false;
-    Promise.all([getAppVersion(), getPreviousEmail()]).then(([version, previous]) => {
-      if (gone) return;
-      const previousText = asText(previous);
-      setAppVersion(asText(version));
-      setPreviousEmail(previousText);
-      if (previousText !== '' && !isSocialAuthType(previousText)) prefillEmail(previousText);
-    }, failureIgnored);
-    if (isIOS()) {
-      appleSignIn()
-        .isSupported()
-        .then((supported) => {
-          if (!gone) setAppleShown(supported);
-        }, failureIgnored);
-    }
-    const subscription = isAndroid()
-      ? addHostListener(FB_TOKEN_EVENT, () => setSignupState(SignupState.LOADING))
-      : undefined;
-    return () => {
-      gone = true;
-      subscription?.remove();
-      clearTimeout(dialogTimer.current);
-    };
-  }, [prefillEmail]);
+  const { appVersion, previousEmail, appleShown } = useAuthScreenStart(
+    prefillEmail,
+    useCallback(() => setSignupState(SignupState.LOADING), []),
+  );
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
 
   const openDialog = useCallback((delay: number) => {
     clearTimeout(dialogTimer.current);
