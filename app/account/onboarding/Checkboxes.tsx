@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import {
   Image,
   TouchableOpacity,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -36,57 +37,45 @@ const squareBox: ViewStyle = {
 };
 const mark: ImageStyle = { width: SIZE, height: SIZE };
 
-/** A round tick box; the tick shows while selected. */
-export const RoundCheckbox = memo(function RoundCheckbox({
+/** A tick box of the given box style and tick picture; the tick shows while selected. */
+function TickBox({
   selected,
   onPress,
   containerStyle,
   imageStyle,
   testID,
-}: CheckboxProps) {
+  box,
+  tick,
+  tickTestID,
+}: CheckboxProps & { box: ViewStyle; tick: ImageSourcePropType; tickTestID?: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={[roundBox, containerStyle]}
+      style={[box, containerStyle]}
       testID={testID}
     >
       {selected ? (
         <Image
-          source={Images.roundCheckIcon}
+          source={tick}
           style={[mark, imageStyle]}
-          testID="checkIconRound"
+          testID={tickTestID}
           accessibilityLabel="selected"
         />
       ) : null}
     </TouchableOpacity>
+  );
+}
+
+/** A round tick box; the tick shows while selected. */
+export const RoundCheckbox = memo(function RoundCheckbox(props: CheckboxProps) {
+  return (
+    <TickBox {...props} box={roundBox} tick={Images.roundCheckIcon} tickTestID="checkIconRound" />
   );
 });
 
 /** The square twin of `RoundCheckbox`. */
-export const SquareCheckbox = memo(function SquareCheckbox({
-  selected,
-  onPress,
-  containerStyle,
-  imageStyle,
-  testID,
-}: CheckboxProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={[squareBox, containerStyle]}
-      testID={testID}
-    >
-      {selected ? (
-        <Image
-          source={Images.squareCheckIcon}
-          style={[mark, imageStyle]}
-          accessibilityLabel="selected"
-        />
-      ) : null}
-    </TouchableOpacity>
-  );
+export const SquareCheckbox = memo(function SquareCheckbox(props: CheckboxProps) {
+  return <TickBox {...props} box={squareBox} tick={Images.squareCheckIcon} />;
 });
