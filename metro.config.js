@@ -9,14 +9,34 @@ const own = (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder)
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const parserAlone = require('fs').existsSync(HTML_PARSER);
 
+// Packages whose entry brings far more than the bundle uses: each resolves to a file of ours
+// (metro/) with just what is used, except for that file's own imports.
+const SLIM_ENTRIES = {
+  'react-native-gesture-handler': path.join(__dirname, 'metro', 'gestureHandler.js'),
+  'buffer/': path.join(__dirname, 'metro', 'utf8Buffer.js'),
+};
+
 /** The simulated host, the browser tests, benchmarks and build output never enter the app bundle. */
 const config = {
+  transformer: {
+    // Metro's own import transform: named imports read the module's exports directly, without a
+    // CommonJS interop wrapper and an export getter per name in every module.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: true, inlineRequires: true },
+    }),
+  },
   resolver: {
     blockList: ['host', 'e2e', 'bench', 'bench-output', 'dist', 'build'].map(own),
-    resolveRequest: (context, moduleName, platform) =>
-      parserAlone && moduleName === 'htmlparser2'
-        ? { type: 'sourceFile', filePath: HTML_PARSER }
-        : context.resolveRequest(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      if (parserAlone && moduleName === 'htmlparser2') {
+        return { type: 'sourceFile', filePath: HTML_PARSER };
+      }
+      const slim = Object.hasOwn(SLIM_ENTRIES, moduleName) ? SLIM_ENTRIES[moduleName] : undefined;
+      if (slim !== undefined && context.originModulePath !== slim) {
+        return { type: 'sourceFile', filePath: slim };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
   },
 };
 
