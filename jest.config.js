@@ -16,7 +16,7 @@ module.exports = {
   // Tests never read a developer's build-time settings: they get an empty file instead.
   moduleNameMapper: { '(^|/)settings\\.local\\.json$': '<rootDir>/jest/noLocalSettings.json' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|lottie-react-native|@react-navigation|@quidone|@rozhkov|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer|inversify|@inversifyjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|lottie-react-native|@react-navigation|@quidone|@rozhkov|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer)/)',
   ],
   roots: ['<rootDir>/app', '<rootDir>/host', '<rootDir>/jest', '<rootDir>/test-utils'],
   // Cold transforms of the toolkit make a first render slow on a fresh machine.

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Container } from 'inversify';
+import { Container } from './Container';
 
 import { getConfigs } from '../bridge/Config';
 import { MigraineService } from '../services/MigraineService';
