@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
+import { GradientButton } from '../components/GradientButton';
 import { SheetTextButton } from '../components/SheetTextButton';
 import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
@@ -10,7 +11,6 @@ import type { AchievementBadge } from '../utils/achievementBadge';
 import { getFormattedDate } from '../utils/dateTexts';
 import { achievementsTheme } from './achievementsTheme';
 import { BadgePicture } from './BadgePicture';
-import { GradientIconButton } from './GradientIconButton';
 import { isAppDeepLink } from './isAppDeepLink';
 
 /** Which button the sheet offers for a badge: share once earned, collect while it has a link. */
@@ -86,7 +86,7 @@ function BadgeDetailSheetView({ item, buttonCallback }: BadgeDetailSheetProps): 
       )}
       <View style={[s.width100, s.mt_M]}>
         {button === 'share' && (
-          <GradientIconButton
+          <GradientButton
             testID="badge-share"
             text={t.text_share}
             icon={Images.shareIcon}

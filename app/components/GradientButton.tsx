@@ -36,6 +36,7 @@ export interface GradientButtonProps {
   textComponent?: () => React.ReactNode;
   /** "first" rounds the top corners, "last" the bottom ones: the two read as one box. */
   buttonPosition?: ButtonPosition;
+  testID?: string;
 }
 
 function GradientButtonView({
@@ -52,6 +53,7 @@ function GradientButtonView({
   iconStyle,
   textComponent,
   buttonPosition,
+  testID,
 }: GradientButtonProps): React.JSX.Element {
   const theme = useTheme();
   const s = useStyles();
@@ -72,6 +74,7 @@ function GradientButtonView({
 
   return (
     <TouchableHighlight
+      testID={testID}
       accessibilityRole="button"
       underlayColor={theme.colors.TRANSPARENT}
       activeOpacity={0.8}
