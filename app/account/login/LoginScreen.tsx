@@ -11,6 +11,7 @@ import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { LoadingModal } from '../../components/LoadingModal';
 import { StandardButton } from '../../components/StandardButton';
 import { TextField } from '../../components/TextField';
+import { EmailField } from '../widgets/EmailField';
 import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
@@ -61,20 +62,15 @@ export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBas
           <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
             {strings.login_title}
           </Text>
-          <TextField
+          <EmailField
             ref={emailRef}
             testID="login_email"
-            onBoardingLabel={strings.email_address_label}
-            placeholder={strings.email_address_hint}
-            keyboardType="email-address"
-            textContentType="emailAddress"
             autoComplete="email"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
             value={login.email ?? ''}
             onChangeText={login.changeEmail}
-            clearable
             onPressClearButton={login.clearEmail}
             error={login.emailError && strings[login.emailError]}
           />

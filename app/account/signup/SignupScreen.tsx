@@ -14,6 +14,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { QXDialog } from '../../components/QXDialog';
 import { StandardButton } from '../../components/StandardButton';
 import { TextField } from '../../components/TextField';
+import { EmailField } from '../widgets/EmailField';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { useTranslation } from '../../localization/useTranslation';
 import { isIOS } from '../../platform/platform';
@@ -84,20 +85,15 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
           <Text testID="signup_title" style={[s.titleXL, s.mb_M]}>
             {strings.signup_title}
           </Text>
-          <TextField
+          <EmailField
             ref={emailRef}
             testID="email_input"
-            onBoardingLabel={strings.email_address_label}
-            placeholder={strings.email_address_hint}
-            keyboardType="email-address"
-            textContentType="emailAddress"
             autoComplete="email"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
             value={form.email ?? ''}
             onChangeText={form.changeEmail}
-            clearable
             onPressClearButton={form.clearEmail}
             error={fieldText(strings, form.emailError)}
           />

@@ -10,7 +10,7 @@ import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { getPreviousEmail } from '../../bridge/NativePatientHandler';
 import { QXDialog } from '../../components/QXDialog';
 import { StandardButton } from '../../components/StandardButton';
-import { TextField } from '../../components/TextField';
+import { EmailField } from '../widgets/EmailField';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useTranslation } from '../../localization/useTranslation';
 import { useStyles } from '../../theme/useStyles';
@@ -99,17 +99,12 @@ export function ForgotPasswordScreen({ route }: StackScreenProps<ParamListBase>)
         {strings.forgot_password_title}
       </Text>
       <Text style={[s.bodyLighter, s.mb_M]}>{strings.forgot_password_text}</Text>
-      <TextField
+      <EmailField
         testID="forgot_password_email"
-        onBoardingLabel={strings.email_address_label}
-        placeholder={strings.email_address_hint}
-        keyboardType="email-address"
-        textContentType="emailAddress"
         returnKeyType="go"
         onSubmitEditing={requestReset}
         value={email}
         onChangeText={changeEmail}
-        clearable
         onPressClearButton={clearEmail}
       />
       <StandardButton
