@@ -16,8 +16,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { StandardButton } from '../../components/StandardButton';
 import { useTranslation } from '../../localization/useTranslation';
 import type { RootProps } from '../../navigation/rootProps';
-import { ContentBadge } from '../password/ContentBadge';
-import { PasswordStrengthView } from '../password/PasswordStrengthView';
+import { PasswordStrengthBubble } from '../password/PasswordStrengthBubble';
 import { useStyles } from '../../theme/useStyles';
 
 /** Root "ChangePasswordScreen": `userId` is the account, `email` chooses the password rules. */
@@ -43,10 +42,6 @@ export default function ChangePasswordBody({ userId, email }: RootProps): React.
   );
   const showPopover = useCallback(() => setPopoverShown(true), []);
   const hidePopover = useCallback(() => setPopoverShown(false), []);
-  const drawMeter = useCallback(
-    () => <PasswordStrengthView strengthInfo={strengthInfo} />,
-    [strengthInfo],
-  );
   const { submit } = request;
   const onChange = useCallback(
     () => submit(form.currentPassword, form.newPassword),
@@ -73,17 +68,11 @@ export default function ChangePasswordBody({ userId, email }: RootProps): React.
           onChangeText={onCurrent}
           testID="current-password-input"
         />
-        <View style={page.anchor}>
-          {popoverShown && (
-            <ContentBadge
-              testID="password-strength-popover"
-              contentView={drawMeter}
-              triangleVisible
-              extraHeight={30}
-              triangleGravity="start"
-            />
-          )}
-        </View>
+        <PasswordStrengthBubble
+          shown={popoverShown}
+          strengthInfo={strengthInfo}
+          testID="password-strength-popover"
+        />
         <PasswordField
           label={t.text_new_password}
           placeholder={t.text_enter_new_password}
@@ -128,6 +117,5 @@ export default function ChangePasswordBody({ userId, email }: RootProps): React.
 const page = StyleSheet.create({
   // Room above the first field for the strength bubble, which rises over it.
   content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  anchor: { height: 0, zIndex: 10 },
   button: { marginHorizontal: 16, marginVertical: 12 },
 });

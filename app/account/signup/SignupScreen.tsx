@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FieldMessage } from './signupFieldErrors';
@@ -25,8 +25,7 @@ import { SignupState } from '../auth/authStates';
 import { useErrorDialogText } from '../auth/signupDialog';
 import { isCompanyEmail } from '../companyEmail';
 import { LoginSocialRow } from '../login/LoginSocialRow';
-import { ContentBadge } from '../password/ContentBadge';
-import { PasswordStrengthView } from '../password/PasswordStrengthView';
+import { PasswordStrengthBubble } from '../password/PasswordStrengthBubble';
 import { FadeInView } from '../widgets/FadeInView';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { PreviousEmail } from '../widgets/PreviousEmail';
@@ -71,10 +70,6 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
     touchPassword();
     setBubbleShown(false);
   }, [touchPassword]);
-  const drawMeter = useCallback(
-    () => <PasswordStrengthView strengthInfo={form.strengthInfo} />,
-    [form.strengthInfo],
-  );
 
   return (
     <SafeAreaView testID="signupScreen" style={s.container} edges={['top', 'bottom']}>
@@ -97,17 +92,11 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
             onPressClearButton={form.clearEmail}
             error={fieldText(strings, form.emailError)}
           />
-          <View style={page.anchor}>
-            {bubbleShown && (
-              <ContentBadge
-                testID="password-strength-bubble"
-                contentView={drawMeter}
-                triangleVisible
-                extraHeight={30}
-                triangleGravity="start"
-              />
-            )}
-          </View>
+          <PasswordStrengthBubble
+            shown={bubbleShown}
+            strengthInfo={form.strengthInfo}
+            testID="password-strength-bubble"
+          />
           <TextField
             ref={passwordRef}
             testID="password_input"
@@ -171,7 +160,5 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
 const page = StyleSheet.create({
   header: { marginVertical: scale(18) },
-  // The strength bubble rises from here over the e-mail field.
-  anchor: { height: 0, zIndex: 10 },
   or: { marginTop: scale(33) },
 });
