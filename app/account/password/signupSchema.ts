@@ -85,7 +85,11 @@ export function validateSignup(values: SignupValues): SignupErrors {
   return errors;
 }
 
-export function isSignupValid(values: SignupValues): boolean {
-  const errors = validateSignup(values);
+/** True when no field fails a rule. */
+export function hasNoErrors(errors: SignupErrors): boolean {
   return errors.email === undefined && errors.password === undefined;
+}
+
+export function isSignupValid(values: SignupValues): boolean {
+  return hasNoErrors(validateSignup(values));
 }

@@ -5,7 +5,7 @@ import { formEmailError, formPasswordError, type FieldMessage } from './signupFi
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { USER_EMAIL_KEY } from '../login/useLogin';
 import { getPasswordStrengthInfo, type PasswordStrengthInfo } from '../password/passwordRules';
-import { isSignupValid, validateSignup } from '../password/signupSchema';
+import { hasNoErrors, validateSignup } from '../password/signupSchema';
 
 function rememberEmail(email: string): void {
   AsyncStorage.setItem(USER_EMAIL_KEY, email).catch(failureIgnored);
@@ -37,7 +37,7 @@ export function useSignupForm() {
   latest.current = { email, password };
 
   const errors = useMemo(() => validateSignup({ email, password }), [email, password]);
-  const valid = isSignupValid({ email, password });
+  const valid = hasNoErrors(errors);
 
   const emailFailing = errors.email;
   const passwordFailing = errors.password;
