@@ -74,8 +74,8 @@ export function useLogin(routeEmail: string | undefined, blurFields: () => void)
     sendLoginAnalytics(AuthenticationType.EMAIL);
     blurFields();
     loadingOnIOS();
-    const { email: typed = '', password: secret = '' } = latest.current;
-    AuthService.loginWithEmail(typed ?? '', secret ?? '').then(readAnswer, rejected);
+    const { email: address = '', password: secret = '' } = latest.current;
+    AuthService.loginWithEmail(address, secret).then(readAnswer, rejected);
   }, [blurFields, readAnswer, rejected]);
 
   const loginWithFacebook = useCallback(() => {
