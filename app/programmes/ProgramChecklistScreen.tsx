@@ -23,6 +23,7 @@ import { isTrueText, type RootProps } from '../navigation/rootProps';
 import type { MigraineService } from '../services/MigraineService';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
 import { styles } from '../theme/styles';
+import { USER_EMAIL_KEY } from '../services/lastEmail';
 
 type Props = BaseScreenProps & RootProps;
 
@@ -134,7 +135,7 @@ export class ProgramChecklistScreen extends AbstractBaseScreen<Props, State> {
       act();
       return;
     }
-    AsyncStorage.getItem('user_email').then(
+    AsyncStorage.getItem(USER_EMAIL_KEY).then(
       (email) => {
         if (!this.mounted) return;
         AlertDialogHelper.showAlertDialog(

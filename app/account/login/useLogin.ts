@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../bridge/NativeToastHandler';
@@ -8,19 +7,13 @@ import { useTranslation } from '../../localization/useTranslation';
 import { appleSignIn } from '../../platform/AppleSignIn';
 import { AppleSignInCancelled } from '../../platform/AppleSignInCancelled';
 import { currentPlatform, isIOS } from '../../platform/platform';
-import { failureIgnored } from '../../utils/ignoreFailure';
+import { rememberEmail } from '../../services/lastEmail';
 import { sendLoginAnalytics } from '../auth/authAnalytics';
 import { AuthenticationType } from '../auth/AuthenticationType';
 import { AuthService } from '../auth/AuthService';
 import { LoginState } from '../auth/authStates';
 import { readLoginResult, LOGIN_REJECTED, type LoginOutcome } from '../auth/readLoginResult';
 import { useAuthScreenStart } from '../auth/useAuthScreenStart';
-
-export const USER_EMAIL_KEY = 'user_email';
-
-function rememberEmail(email: string): void {
-  AsyncStorage.setItem(USER_EMAIL_KEY, email).catch(failureIgnored);
-}
 
 /**
  * The login screen's state and actions. Every answer is read by the sign-in rule and applied

@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formEmailError, formPasswordError, type FieldMessage } from './signupFieldErrors';
-import { failureIgnored } from '../../utils/ignoreFailure';
-import { USER_EMAIL_KEY } from '../login/useLogin';
+import { rememberEmail } from '../../services/lastEmail';
 import { getPasswordStrengthInfo, type PasswordStrengthInfo } from '../password/passwordRules';
 import { hasNoErrors, validateSignup } from '../password/signupSchema';
-
-function rememberEmail(email: string): void {
-  AsyncStorage.setItem(USER_EMAIL_KEY, email).catch(failureIgnored);
-}
 
 interface Touched {
   email: boolean;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,20 +12,16 @@ import { StandardButton } from '../../components/StandardButton';
 import { EmailField } from '../widgets/EmailField';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useTranslation } from '../../localization/useTranslation';
+import { rememberEmail } from '../../services/lastEmail';
 import { useStyles } from '../../theme/useStyles';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { isSocialAuthType } from '../auth/AuthenticationType';
 import { AuthService } from '../auth/AuthService';
 import { ForgetPasswordState } from '../auth/authStates';
-import { USER_EMAIL_KEY } from '../login/useLogin';
 import { FadeInView } from '../widgets/FadeInView';
 import { PreviousEmail } from '../widgets/PreviousEmail';
 
 type ForgotPasswordParams = { email?: string } | undefined;
-
-function rememberEmail(email: string): void {
-  AsyncStorage.setItem(USER_EMAIL_KEY, email.trim()).catch(failureIgnored);
-}
 
 /** Asks the host to mail a password-reset link to the typed address (kept with its capitals). */
 export function ForgotPasswordScreen({ route }: StackScreenProps<ParamListBase>) {
@@ -55,7 +50,7 @@ export function ForgotPasswordScreen({ route }: StackScreenProps<ParamListBase>)
       // An empty answer has nothing to prefill, and typing already begun is never replaced.
       if (previous !== '' && !isSocialAuthType(previous) && !typed.current) {
         setEmail(previous);
-        rememberEmail(previous);
+        rememberEmail(previous.trim());
       }
     }, failureIgnored);
     return () => {
@@ -66,7 +61,7 @@ export function ForgotPasswordScreen({ route }: StackScreenProps<ParamListBase>)
   const changeEmail = useCallback((text: string) => {
     typed.current = true;
     setEmail(text);
-    rememberEmail(text);
+    rememberEmail(text.trim());
   }, []);
   const clearEmail = useCallback(() => changeEmail(''), [changeEmail]);
 
