@@ -26,7 +26,7 @@ function sourceFiles(folder) {
 }
 
 /** The value names of `import { … } from` / `export { … } from` statements naming `pkg`. */
-export function namesImported(code, pkg) {
+function namesImported(code, pkg) {
   const names = [];
   const quoted = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   const statement = new RegExp(
