@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Badge } from '../components/Badge';
 import { Banner } from '../components/Banner';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import type { UserId } from '../services/PreferenceService';

@@ -16,9 +16,8 @@ import { TYPES } from './TYPES';
 import { ignoreFailure } from '../utils/ignoreFailure';
 
 /**
- * The app's container: preference keys, the main-service HTTP client and its services. The
- * container knows the services and hands each one what it needs through its constructor; the
- * services never reach back into the container.
+ * The app's container: preference keys, the main-service HTTP client and its services. Nothing is
+ * built here; the services take what they need from the stored container when first asked for.
  */
 export abstract class DIConfig extends Container {
   protected abstract registerPreferenceKeys(): void;
@@ -32,19 +31,9 @@ export abstract class DIConfig extends Container {
     ignoreFailure(client);
     const pending: PendingHttpClient = { client };
     this.bind<PendingHttpClient>(TYPES.MigraineServiceHttpClient).toConstantValue(pending);
-    this.bind<MigraineService>(TYPES.MigraineService)
-      .toDynamicValue(
-        (context) =>
-          new MigraineService(context.get<MigraineServiceClient>(TYPES.MigraineServiceClient)),
-      )
-      .inSingletonScope();
+    this.bind<MigraineService>(TYPES.MigraineService).to(MigraineService).inSingletonScope();
     this.bind<MigraineServiceClient>(TYPES.MigraineServiceClient)
-      .toDynamicValue(
-        (context) =>
-          new MigraineServiceClient(
-            context.get<PendingHttpClient>(TYPES.MigraineServiceHttpClient),
-          ),
-      )
+      .to(MigraineServiceClient)
       .inSingletonScope();
   }
 

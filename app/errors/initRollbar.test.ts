@@ -1,9 +1,11 @@
+import { Platform } from 'react-native';
+
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
 import { SETTINGS_GLOBAL } from '../config/DeploymentSettings';
 import type { ErrorReporterClient } from '../platform/ErrorReporterClient';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 
 type ErrorsModule = typeof import('./initRollbar');
 
@@ -67,27 +69,33 @@ afterEach(() => {
 
 describe('error reporter set-up', () => {
   it.each([
-    ['android', '1.0.6.android'],
-    ['ios', '1.0.6.ios'],
-  ] as const)('on %s reports with the user, network, address and %s', async (os, version) => {
-    host.platform = os;
-    host.state.userId = 321;
-    standIn.addressEcho(200, ' 203.0.113.9\n');
-    const m = loadFresh();
-    await start(m);
-    m.reportUnhandled(new Error('boom'));
-    const [item] = await reports(1);
-    expect(item.data).toMatchObject({
-      environment: 'alpha',
-      userID: 321,
-      connectionType: 'wifi',
-      ip: '203.0.113.9',
-      client: { javascript: { source_map_enabled: true, code_version: version } },
-    });
-    expect(messageOf(item)).toBe('boom');
-    const post = standIn.requests().find((r) => r.path === '/rollbar/api/1/item/');
-    expect(post?.headers['x-rollbar-access-token']).toBe(TOKEN);
-  });
+    ['android', 'android', '1.0.6.android'],
+    ['ios', 'ios', '1.0.6.ios'],
+    // The browser page playing an Android phone is still not Android.
+    ['web', 'android', '1.0.6.ios'],
+  ] as const)(
+    'on %s reports with the user, network, address and %s',
+    async (os, played, version) => {
+      host.platform = played;
+      if (os === 'web') jest.replaceProperty(Platform, 'OS', 'web');
+      host.state.userId = 321;
+      standIn.addressEcho(200, ' 203.0.113.9\n');
+      const m = loadFresh();
+      await start(m);
+      m.reportUnhandled(new Error('boom'));
+      const [item] = await reports(1);
+      expect(item.data).toMatchObject({
+        environment: 'alpha',
+        userID: 321,
+        connectionType: 'wifi',
+        ip: '203.0.113.9',
+        client: { javascript: { source_map_enabled: true, code_version: version } },
+      });
+      expect(messageOf(item)).toBe('boom');
+      const post = standIn.requests().find((r) => r.path === '/rollbar/api/1/item/');
+      expect(post?.headers['x-rollbar-access-token']).toBe(TOKEN);
+    },
+  );
 
   it('reports as "production" in the prod environment', async () => {
     host.state.env = 'prod';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import { loadCardPreferences, type HomeSink } from './homeLoaders';
 import type { Poll } from './polls/pollRecord';
 import { sortPolls } from './polls/sortPolls';

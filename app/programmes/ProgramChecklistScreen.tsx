@@ -16,7 +16,7 @@ import { SectionListModel } from './sectionList/SectionListModel';
 import { OVAnalyticsUtil, type AnalyticsAttributes } from '../analytics/OVAnalyticsUtil';
 import * as NativeToastHandler from '../bridge/NativeToastHandler';
 import { AbstractBaseScreen, type BaseScreenProps } from '../components/AbstractBaseScreen';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import { Localized } from '../localization/Localized';
 import { NativeNavigation } from '../navigation/NativeNavigation';
 import { isTrueText, type RootProps } from '../navigation/rootProps';

@@ -27,7 +27,7 @@ import {
 } from './models/programStatesCache';
 import { OVAnalyticsTrackingUtil } from './OVAnalyticsTrackingUtil';
 import { OVAnalyticsUtil, type AnalyticsAttributes } from '../analytics/OVAnalyticsUtil';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import { translations } from '../localization/translations';
 import type { MigraineService } from '../services/MigraineService';
 import {

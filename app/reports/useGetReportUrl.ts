@@ -5,7 +5,7 @@ import {
   type AttackTypeFilterItem,
 } from '../bridge/NativeReportHandler';
 import { showToast } from '../bridge/NativeToastHandler';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import { appLocale } from '../localization/appLocale';
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
 import { impactReportParameters, listingExportBody } from './reportPeriod';

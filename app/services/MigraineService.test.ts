@@ -3,11 +3,12 @@ import type { AxiosError } from 'axios';
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
-import { InjectorProvider, migraineService } from '../container/InjectorProvider';
+import { InjectorProvider } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
 import type { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
-import type { MigraineService } from './MigraineService';
-import { EmptyServiceReplyError, type MigraineServiceClient } from './MigraineServiceClient';
+import { MigraineService, migraineService } from './MigraineService';
+import { EmptyServiceReplyError, MigraineServiceClient } from './MigraineServiceClient';
+import { PREFERENCE_KEY_TEXTS, PreferenceKeys } from './PreferenceKeys';
 import { ProgramCheckListParameter } from './serviceRequests';
 import type { ImpactReportParameters, ListingReportExportBody } from './serviceRequests';
 
@@ -455,6 +456,26 @@ describe('façade', () => {
     );
   });
 
+  it('a façade made with new sends over the one shared client', async () => {
+    const made = new MigraineService();
+    expect(made).not.toBe(service());
+    expect(made.client).toBe(service().client);
+    expect(made.preferenceKeys).toBeInstanceOf(PreferenceKeys);
+    expect(made.preferenceKeys.keyUserId()).toBe(PREFERENCE_KEY_TEXTS[host.platform].userId);
+    await made.getAdvancedReports();
+    expect(standIn.requests().map((r) => r.path)).toEqual([
+      `/main/patients/${USER}/advancedReports`,
+    ]);
+  });
+
+  it('a client made with new sends on the shared HTTP client', async () => {
+    const made = new MigraineServiceClient();
+    await made.getAdvancedReports(USER);
+    expect(standIn.requests().map((r) => r.path)).toEqual([
+      `/main/patients/${USER}/advancedReports`,
+    ]);
+  });
+
   it('an unassigned poll stays gone', async () => {
     const s = service();
     await s.unassignQuiboPoll(5, 'poll-1');
@@ -464,11 +485,15 @@ describe('façade', () => {
 });
 
 describe('before start-up', () => {
-  it('a façade cannot be made without the container', () => {
+  it.each([
+    ['the shared façade', () => migraineService()],
+    ['a façade made with new', () => new MigraineService()],
+    ['a client made with new', () => new MigraineServiceClient()],
+  ])('%s cannot be made without the container', (_, make) => {
     const stored = InjectorProvider.injector;
     InjectorProvider.injector = undefined as never;
     try {
-      expect(() => migraineService()).toThrow('The dependency container is not set up yet');
+      expect(make).toThrow('The dependency container is not set up yet');
     } finally {
       InjectorProvider.injector = stored;
     }

@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { requireInjector } from '../container/InjectorProvider';
+import { TYPES } from '../container/TYPES';
 import type { MigraineServiceClient } from './MigraineServiceClient';
+import type { PreferenceKeys } from './PreferenceKeys';
 import { PreferenceService, type UserId } from './PreferenceService';
 import {
   ProgramCheckListParameter,
@@ -15,10 +18,19 @@ import {
 
 /**
  * The screens' one way to the main service: adds the signed-in user's id and forwards to the one
- * shared client. Holds no state and catches nothing.
+ * shared client. Holds no state and catches nothing. `new MigraineService()` takes the shared client
+ * and the platform's keys from the stored container, so it cannot be made before start-up.
  */
 export class MigraineService {
-  constructor(readonly client: MigraineServiceClient) {}
+  readonly client: MigraineServiceClient;
+  readonly preferenceKeys: PreferenceKeys;
+
+  constructor(client?: MigraineServiceClient, preferenceKeys?: PreferenceKeys) {
+    this.client =
+      client ?? requireInjector().get<MigraineServiceClient>(TYPES.MigraineServiceClient);
+    this.preferenceKeys =
+      preferenceKeys ?? requireInjector().get<PreferenceKeys>(TYPES.PreferenceKeys);
+  }
 
   getAppStatus<T = unknown>(): Promise<T | undefined> {
     return this.client.getAppStatus<T>();
@@ -96,4 +108,9 @@ export class MigraineService {
   getQuiboPoll<T = unknown>(userId: UserId): Promise<T | undefined> {
     return this.client.getQuiboPoll<T>(userId);
   }
+}
+
+/** The one shared façade; it holds no state, so every screen may use it. */
+export function migraineService(): MigraineService {
+  return requireInjector().get<MigraineService>(TYPES.MigraineService);
 }

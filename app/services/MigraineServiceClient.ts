@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { requireInjector } from '../container/InjectorProvider';
+import { TYPES } from '../container/TYPES';
 import { MigraineServiceApi, resultOf } from './MigraineServiceApi';
 import type { PendingHttpClient } from './PendingHttpClient';
 import type { UserId } from './PreferenceService';
@@ -71,12 +73,17 @@ function programRule<T>(reply: AxiosResponse): T {
   return result as T;
 }
 
-/** Sends the main service's requests and applies each one's reply rule. Catches nothing. */
+/**
+ * Sends the main service's requests and applies each one's reply rule. Catches nothing.
+ * `new MigraineServiceClient()` takes the pending HTTP client from the stored container.
+ */
 export class MigraineServiceClient {
   readonly api: MigraineServiceApi;
 
-  constructor(pending: PendingHttpClient) {
-    this.api = new MigraineServiceApi(pending);
+  constructor(pending?: PendingHttpClient) {
+    this.api = new MigraineServiceApi(
+      pending ?? requireInjector().get<PendingHttpClient>(TYPES.MigraineServiceHttpClient),
+    );
   }
 
   async getAppStatus<T = unknown>(): Promise<T | undefined> {

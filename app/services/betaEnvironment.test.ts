@@ -2,7 +2,7 @@ import { host } from '../../host/bridge/host';
 import { setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
 import { EnvironmentConfig } from '../config/EnvironmentConfig';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import type { MigraineService } from './MigraineService';
 
 const standIn = withStandIn();

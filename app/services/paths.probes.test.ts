@@ -1,7 +1,7 @@
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
-import { migraineService } from '../container/InjectorProvider';
+import { migraineService } from '../services/MigraineService';
 import type { MigraineService } from './MigraineService';
 import { ProgramCheckListParameter } from './serviceRequests';
 

@@ -3,9 +3,9 @@ import type { AxiosError } from 'axios';
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn, type ScriptedReply } from '../../test-utils/standIn';
-import { InjectorProvider, migraineService } from '../container/InjectorProvider';
+import { InjectorProvider } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
-import type { MigraineService } from './MigraineService';
+import { migraineService, type MigraineService } from './MigraineService';
 import { InvalidServiceReplyError } from './MigraineServiceClient';
 import type { PendingHttpClient } from './PendingHttpClient';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type Dispatch } from 'react';
 import { addHostListener } from '../../bridge/hostEvents';
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
 import { getCurrentMigraine, getSteps } from '../../bridge/NativeMigraineHandler';
-import { migraineService } from '../../container/InjectorProvider';
+import { migraineService } from '../../services/MigraineService';
 import { reportUnhandled } from '../../errors/initRollbar';
 import { FeatureService } from '../../services/FeatureService';
 import type { UserId } from '../../services/PreferenceService';

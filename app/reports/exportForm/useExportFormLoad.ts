@@ -8,7 +8,7 @@ import {
   getBeginDateFor90PeriodDateFilter,
 } from '../../bridge/NativeReportHandler';
 import { useMountedRef } from '../../components/useMountedRef';
-import { migraineService } from '../../container/InjectorProvider';
+import { migraineService } from '../../services/MigraineService';
 import { appLocale } from '../../localization/appLocale';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { readClinics } from '../reportReplies';

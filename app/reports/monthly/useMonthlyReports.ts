@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useIsOnline } from '../../components/useIsOnline';
 import { useMountedRef } from '../../components/useMountedRef';
-import { migraineService } from '../../container/InjectorProvider';
+import { migraineService } from '../../services/MigraineService';
 import { ReportTimePeriodPresets } from '../reportTypes';
 import {
   defaultSelectedMonth,

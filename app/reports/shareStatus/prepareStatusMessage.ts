@@ -4,7 +4,7 @@ import {
   type UserCurrentState,
 } from '../../bridge/NativeUserHandler';
 import { EnvironmentConfig } from '../../config/EnvironmentConfig';
-import { migraineService } from '../../container/InjectorProvider';
+import { migraineService } from '../../services/MigraineService';
 import { statusLink } from './statusLink';
 
 /** What the message is built from: the link and whether an attack is going on. */
