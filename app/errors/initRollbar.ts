@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { EnvironmentConfig, reportingSettings } from '../config/EnvironmentConfig';
-import { selectPlatform } from '../platform/platform';
+import { selectByOS } from '../platform/platform';
 import { createErrorReporter } from '../platform/errorReporterAdapter';
 import { PreferenceService } from '../services/PreferenceService';
 import { readPublicAddress } from './publicAddress';
@@ -32,7 +32,7 @@ async function setUp(): Promise<ErrorReporter | null> {
     environment,
     payload: {
       client: {
-        javascript: { source_map_enabled: true, code_version: selectPlatform(CODE_VERSION) },
+        javascript: { source_map_enabled: true, code_version: selectByOS(CODE_VERSION) },
       },
       userID,
       connectionType,

@@ -19,3 +19,11 @@ export function isAndroid(): boolean {
 export function selectPlatform<T>(choices: { ios: T; android: T }): T {
   return choices[currentPlatform()];
 }
+
+/**
+ * Chooses a value by the toolkit's own OS: `android` on Android alone, `ios` on every other OS.
+ * Unlike `selectPlatform`, a browser page that plays Android still takes `ios`.
+ */
+export function selectByOS<T>(choices: { ios: T; android: T }): T {
+  return Platform.OS === 'android' ? choices.android : choices.ios;
+}

@@ -20,3 +20,8 @@ export function isAndroid(): boolean {
 export function selectPlatform<T>(choices: { ios: T; android: T }): T {
   return choices[currentPlatform()];
 }
+
+/** The page's own OS is not Android, whichever phone it plays. */
+export function selectByOS<T>(choices: { ios: T; android: T }): T {
+  return choices.ios;
+}
