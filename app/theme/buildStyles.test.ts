@@ -39,6 +39,13 @@ describe('buildStyles', () => {
     expect(Object.keys(styles).sort()).toEqual([...names].sort());
   });
 
+  it('holds its 336 entries and none of a single screen', () => {
+    expect(Object.keys(styles)).toHaveLength(336);
+    ['thirdPartyAuthButton', 'thirdPartyAuthLogo', 'forgotPasswordLink', 'loginAppVersion'].forEach(
+      (name) => expect(styles).not.toHaveProperty(name),
+    );
+  });
+
   const spacingSteps: Record<string, string[]> = {
     m: ['XS', 'S'],
     mt: ['XS', 'S', 'SM', 'M', 'ML', 'L', 'XL'],

@@ -293,16 +293,5 @@ export function featureStyles({
     },
     authRootHeaderBackButton: square(d.ICON_SMALL),
     signupPreviousEmail: { height: screen.HEIGHT / 10, justifyContent: 'center' },
-    thirdPartyAuthButton: {
-      ...square(d.THIRD_PARTY_AUTH_HEIGHT),
-      borderRadius: borderRadius.S,
-      margin: spacing.S,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    thirdPartyAuthLogo: { width: '100%', height: '100%' },
-    forgotPasswordLink: { marginHorizontal: 100, marginVertical: spacing.M },
-    loginAppVersion: { alignSelf: 'flex-end', margin: spacing.S },
   } as const;
 }

@@ -16,6 +16,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { isQuietLoginState, LoginState } from '../auth/authStates';
+import { authStyles } from '../widgets/authStyles';
 import { FadeInView } from '../widgets/FadeInView';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { PreviousEmail } from '../widgets/PreviousEmail';
@@ -96,7 +97,7 @@ export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBas
             testID="forgot_password_btn"
             accessibilityRole="link"
             onPress={openForgotPassword}
-            style={s.forgotPasswordLink}
+            style={authStyles.forgotPasswordLink}
           >
             <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
               {strings.forgot_password_button_text}
@@ -123,7 +124,7 @@ export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBas
           />
         </KeyboardDismissArea>
       </ScrollView>
-      <Text testID="appVersion" style={[s.bodyLighterXXXS, s.loginAppVersion]}>
+      <Text testID="appVersion" style={[s.bodyLighterXXXS, authStyles.appVersion]}>
         {login.appVersion}
       </Text>
     </View>

@@ -26,6 +26,7 @@ import { useErrorDialogText } from '../auth/signupDialog';
 import { isCompanyEmail } from '../companyEmail';
 import { LoginSocialRow } from '../login/LoginSocialRow';
 import { PasswordStrengthBubble } from '../password/PasswordStrengthBubble';
+import { authStyles } from '../widgets/authStyles';
 import { FadeInView } from '../widgets/FadeInView';
 import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { PreviousEmail } from '../widgets/PreviousEmail';
@@ -144,7 +145,7 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
           />
         </KeyboardDismissArea>
       </ScrollView>
-      <Text testID="appVersion" style={[s.bodyLighterXXXS, s.loginAppVersion]}>
+      <Text testID="appVersion" style={[s.bodyLighterXXXS, authStyles.appVersion]}>
         {signup.appVersion}
       </Text>
       <QXDialog

@@ -4,8 +4,8 @@ import { Image, TouchableOpacity } from 'react-native';
 import { useNextFrame } from '../../components/useNextFrame';
 import { Images } from '../../resources/Images';
 import { palette } from '../../theme/palette';
-import { useStyles } from '../../theme/useStyles';
 import { AuthenticationType } from '../auth/AuthenticationType';
+import { authStyles } from './authStyles';
 
 export interface ThirdPartyAuthButtonProps {
   type: AuthenticationType;
@@ -30,7 +30,6 @@ function ThirdPartyAuthButtonComp({
   onPress,
   disabled = false,
 }: ThirdPartyAuthButtonProps): React.JSX.Element {
-  const s = useStyles();
   const nextFrame = useNextFrame();
   const look = Object.hasOwn(LOOKS, type) ? LOOKS[type as keyof typeof LOOKS] : FALLBACK;
   return (
@@ -40,9 +39,9 @@ function ThirdPartyAuthButtonComp({
       accessibilityLabel={type}
       disabled={disabled}
       onPress={() => nextFrame(onPress)}
-      style={[s.thirdPartyAuthButton, { backgroundColor: look.background }]}
+      style={[authStyles.thirdPartyAuthButton, { backgroundColor: look.background }]}
     >
-      <Image source={look.logo} resizeMode="contain" style={s.thirdPartyAuthLogo} />
+      <Image source={look.logo} resizeMode="contain" style={authStyles.thirdPartyAuthLogo} />
     </TouchableOpacity>
   );
 }
