@@ -275,6 +275,7 @@ describe('buildStyles', () => {
     ['iconExtraLarge', { width: 50, height: 50 }],
     ['closeIconWhite', { width: 20, height: 20 }],
     ['iconItemState', { width: 16, height: 16 }],
+    ['iconLetter', { top: -4 }],
     ['QXLoadingIcon', { width: 40, height: 40 }],
     ['QXLoadingIconSmall', { width: 30, height: 30 }],
     ['QXDialogContainer', { backgroundColor: colors.CARD_BACKGROUND_PRIMARY, borderRadius: 8 }],

@@ -135,7 +135,8 @@ export function widgetStyles(
     iconExtraLarge: square(d.ICON_EXTRA_LARGE),
     closeIconWhite: square(d.ICON_SMALL),
     iconItemState: square(d.ITEM_STATE),
-    iconLetter: { marginTop: -2 },
+    // Shifted by itself: a margin in a centring box would move it half as far.
+    iconLetter: { top: -4 },
     iconStatePosition: { position: 'absolute', top: -spacing.XS, right: -spacing.XS },
     QXLoadingIcon: square(d.ICON_LARGE),
     QXLoadingIconSmall: square(d.ICON_STANDARD),
