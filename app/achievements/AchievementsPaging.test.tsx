@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
-import { setAchievements, setMeta } from '../utils/achievementStore';
+import { setAchievements, setEarnedBadges, setMeta } from '../utils/achievementStore';
 
 const { standIn, listRequests } = achievementsScreenTests();
 
@@ -60,4 +60,38 @@ describe('paging', () => {
     await settle();
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
+
+  const PROGRESS = 'You have earned 3 out of 24 badges';
+  const ROW = { achievementId: 'late', name: 'Late', description: '', earned: false };
+  it.each([
+    ['no paging record', 'next page', {}],
+    ['a null paging record', 'next page', { meta: null }],
+    [
+      'a paging record without its earned count',
+      'next page',
+      { meta: { totalCount: 30, totalPages: 3, currentPage: 2 } },
+    ],
+    [
+      'a paging record with a fractional total',
+      'next page',
+      { meta: { earnedCount: 5, totalCount: 2.5, totalPages: 3, currentPage: 2 } },
+    ],
+    ['no paging record', 'refresh', {}],
+  ] as const)(
+    'a reply with %s (%s) keeps the paging record before it',
+    async (_name, how, reply) => {
+      setEarnedBadges([
+        { achievementId: 'badge-1', name: 'First Entry 1', description: '', earned: true },
+      ]);
+      await host.mount('AchievementScreen', {});
+      await screen.findByText(PROGRESS);
+      standIn.script('GET', LIST, { body: { data: [ROW], ...reply } });
+      const list = screen.getByTestId('achievements-list');
+      if (how === 'refresh') await fireEvent(list, 'refresh');
+      else await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      await screen.findByTestId('badge-row-late');
+      await settle();
+      expect(screen.queryByText(PROGRESS)).not.toBeNull();
+    },
+  );
 });

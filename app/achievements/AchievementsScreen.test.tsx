@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { host } from '../../host/bridge/host';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
+import { NAVIGATE_TO_DEBOUNCE_MS } from '../navigation/NativeNavigation';
 
 const { standIn, listRequests } = achievementsScreenTests();
 const PROGRESS = 'You have earned 3 out of 24 badges';
@@ -146,6 +147,62 @@ describe('the badge sheet', () => {
       label: 'collect_badge',
       attributes: { badge_id: 'badge-5', redirected_to: 'Wearables' },
     });
+  });
+
+  const LINK = 'quorvex://zadoradidid?screen=Wearables&eventId=7';
+  const SHARE_LINK = 'https://badges.stand-in.invalid/badge/7';
+  it.each([
+    [
+      'earned with a share link shares it',
+      { earned: true, shareLink: SHARE_LINK, deepLink: LINK },
+      'Share',
+      'share',
+    ],
+    [
+      'earned without a share link follows its deep link',
+      { earned: true, deepLink: LINK },
+      'Share',
+      'navigate',
+    ],
+    ['earned with neither link does nothing', { earned: true }, 'Share', 'nothing'],
+    [
+      'not earned follows its deep link, even with a share link',
+      { earned: false, shareLink: SHARE_LINK, deepLink: LINK },
+      'Collect now',
+      'navigate',
+    ],
+  ] as const)('the sheet button of a badge %s', async (_name, fields, button, outcome) => {
+    standIn.script('GET', LIST, {
+      body: {
+        data: [{ achievementId: 'b7', name: 'Seven', description: '', ...fields }],
+        meta: { earnedCount: 1, totalCount: 1, totalPages: 1, currentPage: 1 },
+      },
+    });
+    await host.mount('AchievementScreen', {});
+    await fireEvent.press(await screen.findByTestId('badge-row-b7'));
+    await fireEvent.press(await screen.findByText(button));
+    // Past the debounce of links, so that a link sent shows in the host's log.
+    await act(
+      () => new Promise<void>((resolve) => setTimeout(resolve, NAVIGATE_TO_DEBOUNCE_MS + 50)),
+    );
+    expect(host.shares.map((share) => share.message)).toEqual(
+      outcome === 'share'
+        ? [`Check out the "Seven" badge I just earned in Orvanta! ${SHARE_LINK}`]
+        : [],
+    );
+    expect(host.links).toEqual(
+      outcome === 'navigate' ? [{ operation: 'navigateTo', text: LINK }] : [],
+    );
+    expect(host.analytics.filter((event) => event.label === 'collect_badge')).toEqual(
+      outcome === 'navigate'
+        ? [
+            expect.objectContaining({
+              attributes: expect.objectContaining({ badge_id: 'b7', redirected_to: 'Wearables' }),
+            }),
+          ]
+        : [],
+    );
+    expect(screen.queryByTestId('achievements-overlay')).toBeNull();
   });
 
   it('the Android back button closes the open sheet and is consumed; then it is left to the host', async () => {

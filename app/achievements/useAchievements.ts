@@ -30,9 +30,10 @@ export type FetchPage = (page?: number) => Promise<void>;
 
 /**
  * One list of badges bound to the store. `fetch` loads a page: page 1 of the full list replaces
- * the stored list (with the "Fetching badges" toast), later pages append, and the earned list
- * replaces the earned badges. Completes once the reply is applied; never fails. Replies that
- * arrive after the component has gone change nothing.
+ * the stored list (with the "Fetching badges" toast), later pages append, each readable paging
+ * record replaces the stored one, and the earned list replaces the earned badges. Completes once
+ * the reply is applied; never fails. Replies that arrive after the component has gone change
+ * nothing.
  */
 export function useAchievements({ earned, page = 1, pageSize }: AchievementListQuery = {}): [
   AchievementBadge[] | undefined,
@@ -63,7 +64,8 @@ export function useAchievements({ earned, page = 1, pageSize }: AchievementListQ
         } else {
           if (pageNumber === 1) setAchievements(reply.data);
           else addAchievements(reply.data);
-          setMeta(reply.meta);
+          // A reply without a readable paging record keeps the one of the pages before it.
+          if (reply.meta !== undefined) setMeta(reply.meta);
         }
         setSyncState(SyncState.synced);
       } catch {

@@ -18,7 +18,10 @@ export interface BadgeSheet {
   selected: AchievementBadge | undefined;
   openSheet: (badge: AchievementBadge) => void;
   closeSheet: () => void;
-  /** The sheet's button: share an earned badge, or follow a badge's collect link. */
+  /**
+   * The sheet's button: share an earned badge that has a share link; otherwise follow the badge's
+   * deep link, earned or not.
+   */
   act: () => void;
 }
 
@@ -70,7 +73,7 @@ export function useBadgeSheet(): BadgeSheet {
             sendSharedAnalyticsWithChannel(id, outcome.activityType ?? 'unknown');
           }
         }, failureIgnored);
-    } else if (!badge.earned && isAppDeepLink(badge.deepLink)) {
+    } else if (isAppDeepLink(badge.deepLink)) {
       NativeNavigation.navigateTo(badge.deepLink);
       sendCollectButtonPressedAnalytics(badge.achievementId, badge.deepLink);
     }
