@@ -16,14 +16,17 @@ export interface HomePolls {
   hidePoll: () => Promise<void>;
 }
 
-function isRecord(value: unknown): value is Poll {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record with the id its card is hidden and unassigned by. */
+function isPoll(value: unknown): value is Poll {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { pollId } = value as Poll;
+  return typeof pollId === 'string' && pollId !== '';
 }
 
 /**
- * The polls of the home page, in `sortPolls` order; a list holding anything but records is no
- * list and changes nothing. Every fetch, failed or not, ends the polls' loading state and reads
- * the card preferences again; a failure keeps the polls as they were.
+ * The polls of the home page, in `sortPolls` order; entries of the list that are no polls are
+ * left out, and an answer that is no list changes nothing. Every fetch, failed or not, ends the
+ * polls' loading state and reads the card preferences again; a failure keeps the polls as they were.
  */
 export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomePolls {
   const [polls, setPolls] = useState<ReadonlyArray<Poll>>([]);
@@ -46,8 +49,8 @@ export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomeP
   const fetchPolls = useCallback(async (): Promise<void> => {
     const service = migraineService();
     const answer = await service.getQuiboPoll(await service.getUserId());
-    if (!Array.isArray(answer) || !answer.every(isRecord)) return;
-    const ordered = sortPolls(answer);
+    if (!Array.isArray(answer)) return;
+    const ordered = sortPolls(answer.filter(isPoll));
     if (mounted.current) setPolls(ordered);
   }, [mounted]);
 
