@@ -20,7 +20,7 @@ import { getKeyByValue } from '../../utils/getKeyByValue';
 import { HomeScreenCard } from '../HomeScreenCard';
 import { POLL_HIDE_KEY } from '../useHomePolls';
 import { appendClickedPoll, readClickedPolls } from './clickedPolls';
-import { getPollId, pollClickedAction, pollPageLink } from './pollLinks';
+import { pollClickedAction, pollPageLink, pollTrackingId } from './pollLinks';
 import { getPollIconAndGradient } from './pollIcon';
 import { pollText, type Poll } from './pollRecord';
 
@@ -41,7 +41,7 @@ export const DailyPoll = memo(function DailyPoll({
   const strings = useTranslation();
   const s = useStyles();
   const { dimensions, spacing, borderRadius } = useTheme();
-  const trackingId = getPollId(config.url);
+  const trackingId = pollTrackingId(config);
   const [highlighted, setHighlighted] = useState(false);
 
   useEffect(() => {
@@ -63,7 +63,8 @@ export const DailyPoll = memo(function DailyPoll({
       return;
     }
     setHighlighted(false);
-    NativeNavigation.navigateTo(pollPageLink(config));
+    const page = pollPageLink(config);
+    if (page !== undefined) NativeNavigation.navigateTo(page);
     NativeNavigation.triggerAction(pollClickedAction(config));
     void appendClickedPoll(trackingId).catch(failureIgnored);
   }, [online, config, trackingId, strings]);
