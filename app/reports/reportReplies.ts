@@ -33,8 +33,8 @@ export function readClinics(reply: unknown): Clinic[] {
   });
 }
 
-/** A web address, or nothing for anything else. */
-function webLink(value: unknown): string | undefined {
+/** A web address (http or https), or nothing for anything else. */
+export function webLink(value: unknown): string | undefined {
   return typeof value === 'string' && URLHandler.isWebpage(value) ? value : undefined;
 }
 

@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 
 import { InvalidServiceReplyError } from '../../services/MigraineServiceClient';
+import { webLink } from '../reportReplies';
 import { ReportTimePeriodPresets, type ReportTimePeriodPreset } from '../reportTypes';
 
 /** A date the date library reads: ISO 8601 text or milliseconds since the epoch. */
 export type ReportDate = string | number;
 
-/** One month's report: an instant inside the month and its files' links in the service's order. */
+/**
+ * One month's report: an instant inside the month and its files' links in the service's order;
+ * only web addresses are kept.
+ */
 export interface MonthlyReport {
   date: ReportDate;
   urls?: Record<string, string>;
@@ -24,9 +28,10 @@ function readReport(entry: unknown): MonthlyReport {
   if (urls === undefined || urls === null) return { date };
   if (!isRecord(urls))
     throw new InvalidServiceReplyError('with monthly report links that are no record');
-  const links = Object.entries(urls).filter(
-    (pair): pair is [string, string] => typeof pair[1] === 'string' && pair[1] !== '',
-  );
+  const links = Object.entries(urls).flatMap(([name, value]) => {
+    const link = webLink(value);
+    return link === undefined ? [] : [[name, link] as const];
+  });
   return { date, urls: Object.fromEntries(links) };
 }
 
