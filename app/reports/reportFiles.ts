@@ -45,9 +45,21 @@ export function callAfterPermissionRequest(
   else if (permissionRequestRes === 'blocked') onFailure('permission_blocked');
 }
 
+/** The longest file name file systems take, in bytes; the kept characters are one byte each. */
+const MAX_FILE_NAME_LENGTH = 255;
+
+/** The name within the limit, cut before its extension so that the extension stays. */
+function boundFileName(name: string): string {
+  if (name.length <= MAX_FILE_NAME_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot < MAX_FILE_NAME_LENGTH ? name.slice(dot) : '';
+  return name.slice(0, MAX_FILE_NAME_LENGTH - extension.length).trimEnd() + extension;
+}
+
 /**
  * The file name handed to the host: the address's last path segment without its query or
- * fragment, decoded, with only plain file-name characters kept; null when nothing is left.
+ * fragment, decoded, with only plain file-name characters kept and at most 255 of them;
+ * null when nothing is left.
  */
 export function reportFileName(url: string): string | null {
   const path = url.split(/[?#]/, 1)[0];
@@ -62,7 +74,7 @@ export function reportFileName(url: string): string | null {
     .replace(/[^\w.\- ]/g, '_')
     .replace(/^[.\s]+/, '')
     .trim();
-  return safe === '' ? null : safe;
+  return safe === '' ? null : boundFileName(safe);
 }
 
 /** The host downloads the address; `onSuccess` gets the local path, a host failure `onError`. */
