@@ -14,6 +14,12 @@ export function sendEventToAnalytics(event: AnalyticsEventRecord): Promise<void>
   return callHost(MODULE, 'sendEventToAnalytics', event);
 }
 
-export function logEvent(eventName: string, properties: Record<string, unknown>): Promise<void> {
-  return callHost(MODULE, 'logEvent', eventName, properties);
+/** A named tracking event: the host takes it as one record. */
+export interface TrackingEventRecord {
+  event: string;
+  properties: Record<string, unknown>;
+}
+
+export function logEvent(record: TrackingEventRecord): Promise<void> {
+  return callHost(MODULE, 'logEvent', record);
 }

@@ -20,6 +20,6 @@ export class OVAnalyticsTrackingUtil {
     properties: Record<string, unknown>,
   ): void {
     const model: QXTrackingEventModel = { event, properties };
-    NativeAnalyticsHandler.logEvent(model.event, model.properties).catch(failureIgnored);
+    NativeAnalyticsHandler.logEvent(model).catch(failureIgnored);
   }
 }

@@ -1,5 +1,9 @@
 import type { ModuleSpec } from '../types';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export const NativeAnalyticsHandler: ModuleSpec = {
   name: 'NativeAnalyticsHandler',
   methods: {
@@ -10,7 +14,9 @@ export const NativeAnalyticsHandler: ModuleSpec = {
     if (method === 'sendEventToAnalytics') {
       host.analytics.push(args[0] as Record<string, unknown>);
     } else if (method === 'logEvent') {
-      host.analytics.push({ event: args[0], properties: args[1] });
+      // One tracking record {event, properties}; logged in that shape whatever arrives.
+      const record = isRecord(args[0]) ? args[0] : {};
+      host.analytics.push({ event: record.event, properties: record.properties });
     }
   },
 };
