@@ -596,8 +596,27 @@ async function programmeListRows(page) {
     const rows = Array.from(document.querySelectorAll('#root div')).filter(
       (node) => node.childElementCount === 0 && /^Row \d+$/.test(node.textContent ?? ''),
     ).length;
+    // A 1 MB description of 100,000 unclosed tags: mount to its text drawn.
+    host.reply('NativeProgramHandler', 'getCardById', () =>
+      JSON.stringify({
+        program_id: 11,
+        title: 'Huge',
+        support_description_html: true,
+        description: `${'<b>abcdefg'.repeat(100_000)}END`,
+        todos: { title: 'To do', sections: [] },
+      }),
+    );
+    await host.unmount();
+    const hugeStart = performance.now();
+    host.mount('ProgramChecklistScreen', { brazeId: 'bench-huge', source: 'checklist' });
+    for (let i = 0; i < 1200; i += 1) {
+      if (document.querySelector('#root [data-testid="row-html"]')?.textContent?.endsWith('END'))
+        break;
+      await frame();
+    }
+    const hugeRichTextMs = Math.round(performance.now() - hugeStart);
     await host.reset();
-    return { overviewCardsDrawn: cards, checklistRowsDrawn: rows };
+    return { overviewCardsDrawn: cards, checklistRowsDrawn: rows, hugeRichTextMs };
   });
 }
 
@@ -812,6 +831,11 @@ table(
     ['overview with 50 programmes', String(programmeLists.overviewCardsDrawn)],
     ['checklist with 200 todo rows', String(programmeLists.checklistRowsDrawn)],
   ],
+);
+table(
+  'Programme rich text: mount to a 1 MB description of 100,000 unclosed tags drawn (aim: under 1000 ms)',
+  ['row', 'ms'],
+  [['checklist description', String(programmeLists.hugeRichTextMs)]],
 );
 table(
   'Achievements with 1,000 badges: rows in the document and renders of appending one page of 10',
