@@ -36,6 +36,22 @@ describe('texts of a report', () => {
       `/export/ALL%3Fpassword%3D${S}%26token%3D${S}`,
     ],
     ['two pairs', 'apiKey=k-1, session_id=s-1', `apiKey=${S}, session_id=${S}`],
+    [
+      'a token after a space',
+      'refresh with token SeCrEt-9xQ failed',
+      `refresh with token ${S} failed`,
+    ],
+    ['a password after a space', 'sign-in with password hunter2', `sign-in with password ${S}`],
+    ['several spaces', 'PASSWORD    hunter2 rejected', `PASSWORD    ${S} rejected`],
+    ['a tab', 'refresh_token\teyJhbGciOi.J9', `refresh_token\t${S}`],
+    ['a quoted value', 'password "hunter 2" rejected', `password "${S}" rejected`],
+    ['a quoted name and value', "'Password' 'hunter2'", `'Password' '${S}'`],
+    [
+      'a spaced pair under a harmless key',
+      '{"note":"password hunter2"}',
+      `{"note":"password ${S}"}`,
+    ],
+    ['a capitalised secret', 'sessionId Hunter2', `sessionId ${S}`],
   ])('%s loses its secret', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -48,12 +64,27 @@ describe('texts of a report', () => {
     'Is the token valid?',
     'at loadClinics (http://localhost:8081/index.bundle:120:7)',
     'Password needs to be 5 characters or more',
+    'the password field is empty',
+    'Token refresh failed.',
+    'Passwords do not match',
+    'the password re-entry is empty',
+    "the 'password' field is empty",
+    'Validation passed 3 checks',
+    'Tests pass 3 of 4',
+    'at refreshToken (http://localhost:8081/index.bundle:120:7)',
   ])('%p stays readable', (text) => {
     expect(scrubText(text)).toBe(text);
   });
 
-  it('reads a long hostile text in one pass', () => {
-    const text = `${'token'.repeat(20_000)}x ${'a='.repeat(20_000)}`;
+  it.each([
+    ['names without values', `${'token'.repeat(20_000)}x ${'a='.repeat(20_000)}`],
+    ['spaced names', `${'token '.repeat(20_000)}x`],
+    ['spaced secrets', 'password hunter2 '.repeat(10_000)],
+    ['a long run of spaces', `token${' '.repeat(100_000)}`],
+    ['a long run of blanks before no separator', `token${' \n'.repeat(50_000)}x`],
+    ['quotes that never close', `${'password "x '.repeat(20_000)}`],
+    ['a long hyphenated word', `token ${'a-'.repeat(50_000)}1`],
+  ])('reads a long hostile text of %s in one pass', (_name, text) => {
     const started = Date.now();
     scrubText(text);
     expect(Date.now() - started).toBeLessThan(1_000);
@@ -75,6 +106,11 @@ describe('what is reported of a failure', () => {
       },
     ],
     ['a plain-string failure', () => prepareReport(`Authorization: Bearer ${secret}`)],
+    ['a spaced token in a message', () => prepareReport(new Error(`refresh token ${secret}`))],
+    [
+      'a spaced password under a harmless key',
+      () => prepareReport({ message: 'sign-in failed', note: `password ${secret}` }),
+    ],
     [
       'a nested string of a record',
       () => prepareReport({ message: 'x', steps: [{ note: `token=${secret}` }] }),

@@ -25,11 +25,17 @@ export function stripQueryStrings(text: string): string {
 // Names that mark the value after them as secret ("author" is not "auth").
 const SECRET_NAME =
   /pass|pwd|token|secret|(?:api|access|private)[-_]?key|authori[sz]ation|auth(?!or)|session|cookie|credential|signature/i;
-// "name=value", "name: value", JSON's "name":"value" (also escaped) and "name%3Dvalue": the name
-// starts a word, and the value ends at a separator.
-const NAME_AND_SEPARATOR = /(?<![\w.-])([\w.-]+)(\\?["']?\s*(?:=|:|%3[Dd])\s*)/g;
+// Before a value set off by blanks alone, the name must end in a secret word ("passed" is not).
+const SECRET_WORD =
+  /(?:pass(?:word|wd|code|phrase)|pwd|token|secret|(?:api|access|private)[-_]?key|authori[sz]ation|session(?:[-_]?id)?|cookie|credential|signature)s?$/i;
+// "name=value", "name: value", JSON's "name":"value" (also escaped), "name%3Dvalue" and "name value"
+// (group 3: blanks on one line): the name starts a word, and the value ends at a separator.
+const NAME_AND_SEPARATOR = /(?<![\w.-])([\w.-]+)(\\?["']?(?:\s*(?:=|:|%3[Dd])\s*|([^\S\r\n]+)))/g;
 const VALUE =
   /\\?"[^"\\]*\\?"|'[^']*'|(?:(?:Bearer|Basic|Digest)\s+)?(?:(?!%26)[^\s&,;"'\\<>()[\]{}])+/y;
+// An unquoted word of prose after a blank: "the password field", "Token refresh failed.",
+// "password re-entry"; a value has digits, capitals inside or other marks.
+const PROSE_WORD = /^\p{Lu}?\p{Ll}+(?:-\p{Ll}+)*[.!?:]*$/u;
 const BEARER = /\bBearer\s+[\w.~+/=-]+/g;
 
 /** Replaces the values of secret-looking names, and bearer credentials, in free text; one pass. */
@@ -38,11 +44,13 @@ export function redactSecrets(text: string): string {
   let copied = 0;
   const names = new RegExp(NAME_AND_SEPARATOR);
   for (let found = names.exec(text); found !== null; found = names.exec(text)) {
-    if (!SECRET_NAME.test(found[1])) continue;
+    const blank = found[3] !== undefined;
+    if (!(blank ? SECRET_WORD : SECRET_NAME).test(found[1])) continue;
     VALUE.lastIndex = names.lastIndex;
     const value = VALUE.exec(text)?.[0];
     if (value === undefined) continue;
     const quote = /^\\?["']/.exec(value)?.[0] ?? '';
+    if (blank && quote === '' && PROSE_WORD.test(value)) continue;
     clean += `${text.slice(copied, names.lastIndex)}${quote}${SCRUBBED}${quote}`;
     copied = names.lastIndex + value.length;
     names.lastIndex = copied;
