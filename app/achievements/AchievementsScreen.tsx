@@ -7,7 +7,7 @@ import { ErrorMessageView } from '../components/ErrorMessageView';
 import { SheetHandleHeader } from '../components/SheetHandleHeader';
 import { StatusBarBackground } from '../components/StatusBarBackground';
 import { useTranslation } from '../localization/useTranslation';
-import type { RootProps } from '../navigation/rootProps';
+import { readText, type RootProps } from '../navigation/rootProps';
 import { LottieFiles } from '../resources/LottieFiles';
 import { SyncState } from '../services/SyncState';
 import { useStyles } from '../theme/useStyles';
@@ -60,7 +60,7 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
   const [refreshing, setRefreshing] = useState(false);
   const [, , listSync, listError, fetchPage] = useAchievements({ page });
   const [, , , , fetchEarned] = useAchievements({ earned: true, page: 1 });
-  const [earnedIdBadge, earnedIdSync] = useAchievement(earnedId);
+  const [earnedIdBadge, earnedIdSync] = useAchievement(readText(earnedId));
   const sheet = useBadgeSheet();
   const [badgeToAnimate, setBadgeToAnimate] = useState<AchievementBadge | undefined>(undefined);
   const [noticeHeight, setNoticeHeight] = useState<number | undefined>(undefined);

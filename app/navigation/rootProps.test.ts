@@ -1,6 +1,19 @@
-import { isTrueText, readProgramId } from './rootProps';
+import { isTrueText, readProgramId, readText } from './rootProps';
 
 describe('root properties', () => {
+  it.each([
+    ['abc', 'abc'],
+    ['', ''],
+    [undefined, undefined],
+    [null, undefined],
+    [7, undefined],
+    [true, undefined],
+    [['abc'], undefined],
+    [{ toString: () => 'abc' }, undefined],
+  ])('%p is read as the text %p', (value, expected) => {
+    expect(readText(value)).toBe(expected);
+  });
+
   it.each([
     ['true', true],
     ['TRUE', true],

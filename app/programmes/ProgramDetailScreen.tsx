@@ -9,7 +9,7 @@ import * as NativeToastHandler from '../bridge/NativeToastHandler';
 import { AbstractBaseScreen, type BaseScreenProps } from '../components/AbstractBaseScreen';
 import { Localized } from '../localization/Localized';
 import { NativeNavigation } from '../navigation/NativeNavigation';
-import { readProgramId, type RootProps } from '../navigation/rootProps';
+import { readProgramId, readText, type RootProps } from '../navigation/rootProps';
 
 type Props = BaseScreenProps & RootProps;
 
@@ -80,7 +80,7 @@ export class ProgramDetailScreen extends AbstractBaseScreen<Props, State> {
 
   reloadComponentData(): void {
     const programId = readProgramId(this.props.programId);
-    const cardId = this.props.brazeCardId;
+    const cardId = readText(this.props.brazeCardId);
     const load =
       Number.isNaN(programId) || typeof cardId !== 'string' || cardId === ''
         ? Promise.reject(new Error('The programme to show is not named'))

@@ -5,7 +5,7 @@ import { finishCurrentActivity } from '../bridge/NativeReportHandler';
 import { StatusBarBackground } from '../components/StatusBarBackground';
 import { useNavigationBarColor } from '../components/useNavigationBarColor';
 import { useTranslation } from '../localization/useTranslation';
-import type { RootProps } from '../navigation/rootProps';
+import { readText, type RootProps } from '../navigation/rootProps';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
@@ -25,7 +25,7 @@ export default function ExportReportBody({ exportedReportType }: RootProps): Rea
   useNavigationBarColor(colors.BACKGROUND_MAIN);
   // The host closes the screen; nothing is awaited and a failure is dropped.
   const onClosePress = useCallback(() => void finishCurrentActivity(), []);
-  const type = readReportType(exportedReportType);
+  const type = readReportType(readText(exportedReportType));
 
   return (
     <SafeAreaView testID="export-report-body" style={[s.container, s.flex1]}>

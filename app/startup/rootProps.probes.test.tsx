@@ -20,10 +20,10 @@ const NAMES = [
   'exportedReportType',
 ];
 
-const every = (text: string): Record<string, string> =>
-  Object.fromEntries(NAMES.map((name) => [name, text]));
+const every = (value: unknown): Record<string, unknown> =>
+  Object.fromEntries(NAMES.map((name) => [name, value]));
 
-const HOSTILE: ReadonlyArray<[string, () => Record<string, string>]> = [
+const HOSTILE: ReadonlyArray<[string, () => Record<string, unknown>]> = [
   ['missing', () => ({})],
   ['empty', () => every('')],
   ['"abc"', () => every('abc')],
@@ -33,6 +33,13 @@ const HOSTILE: ReadonlyArray<[string, () => Record<string, string>]> = [
   ['markup', () => every('<b>x</b>')],
   // An own __proto__ property, as a host's parsed text can give, besides the text itself.
   ['__proto__', () => ({ ...JSON.parse('{"__proto__": "__proto__"}'), ...every('__proto__') })],
+  // Values that are not text, as a faulty host can pass them.
+  ['a number', () => every(7)],
+  ['true', () => every(true)],
+  ['null', () => every(null)],
+  ['an array', () => every(['7'])],
+  ['an object', () => every({ value: '7' })],
+  ['an object with no text form', () => every(JSON.parse('{"toString": 1, "valueOf": 1}'))],
 ];
 
 const CASES = ROOTS.flatMap(({ name }) =>
@@ -49,7 +56,7 @@ describe('roots with hostile properties', () => {
     setActiveReporter({ error: reported });
     const errors = jest.spyOn(console, 'error');
     try {
-      await host.mount(root, props());
+      await host.mount(root, props() as Record<string, string>);
       await waitFor(() => expect(screen.queryByTestId('lazy-screen-fallback')).toBeNull());
       await act(async () => undefined);
       expect(screen.toJSON()).not.toBeNull();

@@ -15,7 +15,7 @@ import { Header } from '../../components/Header';
 import { LoadingModal } from '../../components/LoadingModal';
 import { StandardButton } from '../../components/StandardButton';
 import { useTranslation } from '../../localization/useTranslation';
-import type { RootProps } from '../../navigation/rootProps';
+import { readText, type RootProps } from '../../navigation/rootProps';
 import { PasswordStrengthBubble } from '../password/PasswordStrengthBubble';
 import { useStyles } from '../../theme/useStyles';
 
@@ -23,9 +23,9 @@ import { useStyles } from '../../theme/useStyles';
 export default function ChangePasswordBody({ userId, email }: RootProps): React.JSX.Element {
   const t = useTranslation();
   const s = useStyles();
-  const [form, dispatch] = useReducer(changePasswordReducer, email, initialFormState);
+  const [form, dispatch] = useReducer(changePasswordReducer, readText(email), initialFormState);
   const [popoverShown, setPopoverShown] = useState(false);
-  const request = useChangePasswordRequest(userId);
+  const request = useChangePasswordRequest(readText(userId));
   const { strengthInfo } = form;
 
   const onCurrent = useCallback(
