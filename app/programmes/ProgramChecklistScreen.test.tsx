@@ -30,6 +30,20 @@ const statusPosts = () =>
   standIn.requests().filter((r) => r.method === 'POST' && r.path === STATUS);
 
 describe('the checklist screen', () => {
+  it('mounts with a description of 6,000 unclosed tags', async () => {
+    host.reply('NativeProgramHandler', 'getCardById', () =>
+      JSON.stringify({
+        program_id: 11,
+        title: 'Deep',
+        support_description_html: true,
+        description: `${'<b>x'.repeat(6_000)}END`,
+        todos: { title: 'To do', sections: [] },
+      }),
+    );
+    await mountChecklist('deep');
+    expect(await screen.findByTestId('row-html')).toHaveTextContent(/END$/);
+  });
+
   it('marks a checklist done on the service and then offers to undo it', async () => {
     await mountChecklist('program-11-checklist-2', 'true');
     const button = await screen.findByText('MARK AS DONE');
@@ -41,7 +55,7 @@ describe('the checklist screen', () => {
       'program-checklist-item-details-clicked-mark-as-done',
     ]);
     expect(host.analytics[1].attributes).toEqual({
-      'program-id': '11',
+      'program-id': 11,
       'program-title': 'Sleep%20Better',
       'program-variant': 'program-11-checklist-2',
       'checklist-id': 1102,

@@ -6,6 +6,7 @@ import { AlertDialogHelper } from './AlertDialogHelper';
 import { fillEmail, generateModel } from './checklist/checklistModel';
 import {
   ProgramChecklistState,
+  programIdAttribute,
   type ProgramChecklist,
   type ServiceChecklistRecord,
 } from './models/programModels';
@@ -19,7 +20,7 @@ import { AbstractBaseScreen, type BaseScreenProps } from '../components/Abstract
 import { migraineService } from '../services/MigraineService';
 import { Localized } from '../localization/Localized';
 import { NativeNavigation } from '../navigation/NativeNavigation';
-import { isTrueText, type RootProps } from '../navigation/rootProps';
+import { isTrueText, readText, type RootProps } from '../navigation/rootProps';
 import type { MigraineService } from '../services/MigraineService';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
 import { styles } from '../theme/styles';
@@ -59,13 +60,13 @@ export class ProgramChecklistScreen extends AbstractBaseScreen<Props, State> {
   }
 
   private get isChecklist(): boolean {
-    return this.props.source === ProgramChecklistScreen.SOURCE_CHECKLIST;
+    return readText(this.props.source) === ProgramChecklistScreen.SOURCE_CHECKLIST;
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    new ProgramHelper().fetchChecklistByBrazeId(String(this.props.brazeId ?? '')).then(
+    new ProgramHelper().fetchChecklistByBrazeId(readText(this.props.brazeId) ?? '').then(
       (checklist) => {
         if (!this.mounted) return;
         this.generateModel(checklist);
@@ -153,8 +154,8 @@ export class ProgramChecklistScreen extends AbstractBaseScreen<Props, State> {
     if (checklist === undefined) return {};
     const kind = this.isChecklist ? 'checklist' : 'bonus';
     return {
-      'program-id': String(checklist.programId),
-      'program-title': String(this.props.programTitle ?? ''),
+      'program-id': programIdAttribute(checklist.programId),
+      'program-title': readText(this.props.programTitle) ?? '',
       'program-variant': checklist.brazeId,
       [`${kind}-id`]: checklist.id,
       [`${kind}-title`]: checklist.title,

@@ -54,6 +54,9 @@ describe('the programme detail screen', () => {
       6: 'INPROGRESS',
     });
     expect(viewed()).toEqual(['program-detail-viewed-NEW', 'program-detail-viewed-INPROGRESS']);
+    expect(host.analytics.find((e) => e.label === 'program-detail-viewed-NEW')?.attributes).toEqual(
+      { 'program-id': 6, 'program-variant': 'program-6-overview', 'program-title': 'Move Gently' },
+    );
     expect(host.links.map((l) => l.text)).toContain(
       'quorvex://zadoradidid?braze_event=program-detail-viewed-INPROGRESS',
     );

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
+import { InvalidProgramCardError } from './models/ProgramCardSource';
 import { PREF_PROGRAM_STATES, ProgramDetail } from './models/programModels';
 import { ProgramHelper } from './ProgramHelper';
 
@@ -59,11 +60,14 @@ describe('the overview list', () => {
     ['text that is not JSON', '{"program_id": 6,'],
     ['JSON that is not an object', '[6]'],
     ['a JSON null', 'null'],
-  ])('drops a card holding %s and lists the others', async (_name, text) => {
-    overviewCards({ bad: text, good: card({ program_id: 11, title: 'Eleven' }) });
+  ])('fails as a whole, before asking the service, on a card holding %s', async (_name, text) => {
+    overviewCards({ good: card({ program_id: 11, title: 'Eleven' }), bad: text });
     replyPrograms([{ id: 11, status: 'AVAILABLE', state: 'NEW' }]);
-    const list = await new ProgramHelper().getProgramOverviewList();
-    expect(list.map((p) => p.brazeId)).toEqual(['good']);
+    const failure = await failureOf(new ProgramHelper().getProgramOverviewList());
+    expect(failure).toBeInstanceOf(InvalidProgramCardError);
+    expect((failure as InvalidProgramCardError).cardId).toBe('bad');
+    expect(requestsTo('POST', '/main/patients/4711/programs')).toEqual([]);
+    expect(await cached()).toBeNull();
   });
 
   it('fails with the error envelope of the service', async () => {
@@ -100,7 +104,7 @@ describe('start, resume and pause', () => {
     program.state = state;
     return program;
   };
-  const tracked = () => host.callsTo('NativeAnalyticsHandler', 'logEvent').map((c) => c.args[0]);
+  const tracked = () => host.callsTo('NativeAnalyticsHandler', 'logEvent').map((c) => c.args);
 
   it('starts, merges the new state into the cache and keeps the other entries', async () => {
     await AsyncStorage.setItem(PREF_PROGRAM_STATES, JSON.stringify({ 11: 'INPROGRESS' }));
@@ -130,7 +134,22 @@ describe('start, resume and pause', () => {
   });
 
   it.each([
-    ['starting a listed programme', 11, 'NEW', ['program_11started']],
+    ['start', 'NEW', 'program-detail-click-start'],
+    ['resume', 'PAUSED', 'program-detail-click-resume'],
+    ['pause', 'INPROGRESS', 'program-detail-click-pause'],
+  ])('the %s event carries the programme id as a number', (kind, state, label) => {
+    const program = detail(16, state);
+    program.brazeId = 'program-16-overview';
+    const helper = new ProgramHelper();
+    if (kind === 'pause') helper.sendProgramClickPauseEvent(program);
+    else helper.sendProgramClickStartResumeEvent(program);
+    expect(host.analytics.map((e) => [e.label, e.attributes])).toEqual([
+      [label, { 'program-id': 16, 'program-variant': 'program-16-overview', 'program-title': 'T' }],
+    ]);
+  });
+
+  it.each([
+    ['starting a listed programme', 11, 'NEW', [[{ event: 'program_11started', properties: {} }]]],
     ['starting an unlisted one', 110, 'NEW', []],
     ['resuming a listed one', 11, 'PAUSED', []],
   ])(

@@ -16,6 +16,7 @@ import {
   ProgramDetail,
   ProgramOverview,
   ProgramState,
+  programIdAttribute,
   type ProgramCardTypeText,
   type ProgramStateText,
   type ServiceChecklistRecord,
@@ -72,7 +73,10 @@ export class ProgramHelper {
   // Overview
 
   async getProgramOverviewList(): Promise<ProgramOverview[]> {
-    const cards = cardsOfAnswer(await this.fetchProgramListFromNative(ProgramCardType.OVERVIEW));
+    const cards = cardsOfAnswer(
+      await this.fetchProgramListFromNative(ProgramCardType.OVERVIEW),
+      'fail',
+    );
     const byId = new Map<unknown, ProgramOverview>();
     for (const { cardId, card } of cards) {
       const model = new ProgramOverview(card);
@@ -147,7 +151,10 @@ export class ProgramHelper {
     programId: number,
     cardType: ProgramCardTypeText,
   ): Promise<ProgramChecklist[]> {
-    const cards: ParsedCard[] = cardsOfAnswer(await this.fetchProgramListFromNative(cardType));
+    const cards: ParsedCard[] = cardsOfAnswer(
+      await this.fetchProgramListFromNative(cardType),
+      'skip',
+    );
     return cards
       .map(({ cardId, card }) => new ProgramChecklist(card, cardId))
       .filter((checklist) => checklist.programId === programId);
@@ -295,7 +302,7 @@ export class ProgramHelper {
 
   static detailAttributes(program: ProgramDetail): AnalyticsAttributes {
     return {
-      'program-id': String(program.programId),
+      'program-id': programIdAttribute(program.programId),
       'program-variant': program.brazeId,
       'program-title': String(program.title ?? ''),
     };

@@ -64,8 +64,23 @@ describe('the programme overview', () => {
     expect(screen.queryByText('No internet connection')).toBeNull();
   });
 
-  it('a failed load shows the toast and an empty grid', async () => {
-    standIn.script('POST', '/main/patients/4711/programs', { status: 500 });
+  it.each([
+    [
+      'the service fails',
+      () => standIn.script('POST', '/main/patients/4711/programs', { status: 500 }),
+    ],
+    [
+      'one card is not JSON',
+      () =>
+        host.reply('NativeProgramHandler', 'getCardsByType', () => ({
+          main: {
+            'program-11-overview': JSON.stringify({ program_id: 11, title: 'Sleep Better' }),
+            'program-16-overview': '{"program_id": 16,',
+          },
+        })),
+    ],
+  ])('a failed load (%s) shows the toast and an empty grid', async (_n, arrange) => {
+    arrange();
     await host.mount('ProgramOverviewScreen', {});
     await waitFor(() => expect(host.toasts).toHaveLength(1));
     expect(cardIds()).toEqual([]);

@@ -1,6 +1,7 @@
 /**
  * The host's programme cards: JSON texts by card id. A card text that does not parse to an object
- * is a bad card; lists drop such cards (and report them), a single card read fails with it.
+ * is a bad card; a single card read fails with it, and a list either drops it (and reports it) or
+ * fails with it, as its caller asks.
  */
 import type { CardObject, ProgramCardTypeText } from './programModels';
 import * as NativeProgramHandler from '../../bridge/NativeProgramHandler';
@@ -37,11 +38,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a card list does with a bad card: drop and report it, or fail the whole list. */
+export type BadCardRule = 'skip' | 'fail';
+
 /**
  * Every card of a `getCardsByType` answer, groups and entries in their order. A card id met
- * twice keeps its first place with the later text; bad cards are dropped and reported.
+ * twice keeps its first place with the later text; bad cards follow `onBadCard`.
  */
-export function cardsOfAnswer(answer: unknown): ParsedCard[] {
+export function cardsOfAnswer(answer: unknown, onBadCard: BadCardRule): ParsedCard[] {
   const texts = new Map<string, unknown>();
   if (isRecord(answer)) {
     for (const group of Object.values(answer)) {
@@ -54,6 +58,7 @@ export function cardsOfAnswer(answer: unknown): ParsedCard[] {
     try {
       cards.push({ cardId, card: parseCard(cardId, text) });
     } catch (error) {
+      if (onBadCard === 'fail') throw error;
       reportUnhandled(error);
     }
   }

@@ -112,17 +112,21 @@ describe('ProgramChecklist', () => {
     expect([checklist.id, checklist.brazeId, checklist.state]).toEqual(expected);
   });
 
-  it('builds the checklist and bonus attributes', () => {
-    const checklist = new ProgramChecklist({ program_id: 11, title: 'Wind down' }, 'c');
+  it.each([
+    ['a number', { program_id: 11 }, 11],
+    ['a text', { program_id: '11' }, '11'],
+    ['missing', {}, -1],
+  ])('builds the checklist and bonus attributes with a programme id %s', (_n, id, expected) => {
+    const checklist = new ProgramChecklist({ ...id, title: 'Wind down' }, 'c');
     checklist.id = 5;
     expect(checklist.checklistAttributes('Sleep')).toEqual({
-      'program-id': '11',
+      'program-id': expected,
       'program-title': 'Sleep',
       'checklist-id': 5,
       'checklist-title': 'Wind down',
     });
     expect(checklist.bonusAttributes('Sleep')).toEqual({
-      'program-id': '11',
+      'program-id': expected,
       'program-title': 'Sleep',
       'bonus-id': 5,
       'bonus-title': 'Wind down',

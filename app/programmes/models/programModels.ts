@@ -235,22 +235,37 @@ export class ProgramChecklist {
     this.state = isFilled(record.state) ? record.state : ProgramChecklistState.New;
   }
 
-  checklistAttributes(programTitle: string): Record<string, string | number> {
+  checklistAttributes(programTitle: string): Record<string, string | number | boolean> {
     return this.attributes(programTitle, 'checklist');
   }
 
-  bonusAttributes(programTitle: string): Record<string, string | number> {
+  bonusAttributes(programTitle: string): Record<string, string | number | boolean> {
     return this.attributes(programTitle, 'bonus');
   }
 
-  private attributes(programTitle: string, kind: string): Record<string, string | number> {
+  private attributes(
+    programTitle: string,
+    kind: string,
+  ): Record<string, string | number | boolean> {
     return {
-      'program-id': String(this.programId),
+      'program-id': programIdAttribute(this.programId),
       'program-title': programTitle,
       [`${kind}-id`]: this.id,
       [`${kind}-title`]: this.title,
     };
   }
+}
+
+/**
+ * A programme id as an analytics attribute: the card's value as it is (a number stays a number);
+ * a value an attribute cannot hold becomes the empty text.
+ */
+export function programIdAttribute(programId: unknown): string | number | boolean {
+  return typeof programId === 'string' ||
+    typeof programId === 'number' ||
+    typeof programId === 'boolean'
+    ? programId
+    : '';
 }
 
 /** Not absent, null or the empty text. */
