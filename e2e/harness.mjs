@@ -70,7 +70,10 @@ export function chromiumPath() {
  * @param {string} [dist]
  * @returns {Promise<Harness>}
  */
-export async function startHarness(launchOptions = {}, dist = join(repoRoot, 'dist')) {
+export async function startHarness(
+  launchOptions = {},
+  dist = process.env.E2E_DIST ?? join(repoRoot, 'dist'),
+) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist} has no page: run \`npm run web:build\` first`);
   }
