@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { host } from '../../host/bridge/host';
+import { AchievementsApi } from './AchievementsApi';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
 import { NAVIGATE_TO_DEBOUNCE_MS } from '../navigation/NativeNavigation';
 
@@ -216,6 +217,28 @@ describe('the badge sheet', () => {
     expect(screen.queryByTestId('achievements-overlay')).toBeNull();
     expect(await press()).toBe(false);
     listen.mockRestore();
+  });
+
+  it('mounted with earnedId, asks for the first page of the list before that badge', async () => {
+    const asked: string[] = [];
+    const { getList, getOne } = AchievementsApi.prototype;
+    jest.spyOn(AchievementsApi.prototype, 'getList').mockImplementation(function (
+      this: AchievementsApi,
+      query,
+    ) {
+      asked.push(`list page ${String(query.page)}${query.earned === true ? ' earned' : ''}`);
+      return getList.call(this, query);
+    });
+    jest.spyOn(AchievementsApi.prototype, 'getOne').mockImplementation(function (
+      this: AchievementsApi,
+      id,
+      fromEvent,
+    ) {
+      asked.push(`badge ${String(id)}`);
+      return getOne.call(this, id, fromEvent);
+    });
+    await mount({ earnedId: 'e2' });
+    expect(asked.slice(0, 2)).toEqual(['list page 1', 'badge e2']);
   });
 
   it.each([

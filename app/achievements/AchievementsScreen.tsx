@@ -59,6 +59,11 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [, , listSync, listError, fetchPage] = useAchievements({ page });
+  useEffect(() => {
+    void fetchPage(1);
+    // Page 1 once, when the screen mounts, before the badge of `earnedId` is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [, , , , fetchEarned] = useAchievements({ earned: true, page: 1 });
   const [earnedIdBadge, earnedIdSync] = useAchievement(readText(earnedId));
   const sheet = useBadgeSheet();
@@ -78,12 +83,6 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
     reloadPages,
     quiet: earnedIdBadge !== undefined,
   });
-
-  useEffect(() => {
-    void fetchPage(1);
-    // Page 1 once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const { openSheet } = sheet;
   useEffect(() => {
