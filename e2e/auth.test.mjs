@@ -52,8 +52,14 @@ describe('signing in, in the browser', () => {
     await harness?.close();
   });
 
+  // A previous sign-in with Google: the host's previous e-mail is a method name, so the forgot-
+  // password form keeps the address the login screen hands it (any other answer replaces it).
+  const previousGoogle = (/** @type {Page} */ page) =>
+    page.evaluate(() => window.host.reply('NativePatientHandler', 'getPreviousEmail', 'GOOGLE'));
+
   it('"Forgot password?" opens the form with the typed address, trimmed and in lower case', () =>
     withPage(harness, '?root=AuthRoot', async ({ page }) => {
+      await previousGoogle(page);
       await openRoute(page, 'Login', 'login_title');
       await typeInto(page, 'login_email', ' Ann@Example.COM ');
       await tap(page.locator(id('forgot_password_btn')));
@@ -68,6 +74,7 @@ describe('signing in, in the browser', () => {
           error: 'login_with_invalid_credentials_error',
         }),
       );
+      await previousGoogle(page);
       await openRoute(page, 'Login', 'login_title');
       await typeInto(page, 'login_email', 'ann@example.com');
       await typeInto(page, 'login_password', 'wrong');

@@ -63,6 +63,10 @@ describe('signing up, in the browser', () => {
 
   it('welcome -> Login -> "Forgot password?" carries the typed address', () =>
     withPage(harness, '?root=AuthRoot', async ({ page }) => {
+      // A method name as the previous e-mail leaves the carried address in place.
+      await page.evaluate(() =>
+        window.host.reply('NativePatientHandler', 'getPreviousEmail', 'GOOGLE'),
+      );
       await waitVisible(page.locator(id('login_btn')), { timeout: 8000 });
       await tap(page.locator(id('login_btn')));
       await waitVisible(page.locator(id('login_title')));

@@ -14,7 +14,8 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * What the login and sign-up screens read when they mount: the app version and the previous
- * e-mail (answered together; an address, not a method name, is handed to `prefill`), whether
+ * e-mail (answered together; an address, not a method name, is handed to `prefill`, even an
+ * empty one), whether
  * Sign in with Apple is offered (iOS), and on Android the Facebook-token event. Answers after
  * the screen has gone change nothing.
  */
@@ -29,12 +30,11 @@ export function useAuthScreenStart(prefill: (email: string) => void, onFacebookT
     let gone = false;
     Promise.all([getAppVersion(), getPreviousEmail()]).then(([version, previous]) => {
       if (gone) return;
-      const previousText = asText(previous);
       setAppVersion(asText(version));
-      setPreviousEmail(previousText);
-      // An empty answer has nothing to prefill.
-      if (previousText !== '' && !isSocialAuthType(previousText)) {
-        latest.current.prefill(previousText);
+      setPreviousEmail(asText(previous));
+      // Every text but a social method's name is an address, the empty text included.
+      if (typeof previous === 'string' && !isSocialAuthType(previous)) {
+        latest.current.prefill(previous);
       }
     }, failureIgnored);
     if (isIOS()) {

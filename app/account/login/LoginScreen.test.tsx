@@ -41,7 +41,8 @@ describe('LoginScreen', () => {
 
   // route e-mail | previous e-mail | field after | stored "user_email" | hint
   it.each([
-    ['ann@a.co', '', 'ann@a.co', null, null],
+    ['ann@a.co', '', '', '', null],
+    [undefined, '', '', '', null],
     ['ann@a.co', 'bob@b.co', 'bob@b.co', 'bob@b.co', 'You previously logged in as\nbob@b.co'],
     ['ann@a.co', 'GOOGLE', 'ann@a.co', null, 'one of the following: Facebook/Google'],
     ['ann@a.co', 'APPLE', 'ann@a.co', null, 'Apple ID'],
@@ -60,19 +61,28 @@ describe('LoginScreen', () => {
     }
   });
 
-  it('a previous address that arrives after typing began does not replace it', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    host.reply('NativePatientHandler', 'getPreviousEmail', () => new Promise((d) => (answer = d)));
-    await render(<AuthRoot />);
-    await act(async () => NavigatorService.getNavigator()?.navigate('Login', {}));
-    await fireEvent.changeText(await screen.findByTestId('login_email'), 'ann@a.co');
-    await act(async () => answer('bob@b.co'));
-    expect(emailField().props.value).toBe('ann@a.co');
-    expect(await AsyncStorage.getItem('user_email')).toBe('ann@a.co');
-    expect(await screen.findByTestId('previousEmail')).toHaveTextContent('bob@b.co', {
-      exact: false,
-    });
-  });
+  it.each([['bob@b.co'], ['']])(
+    'a previous address %j that arrives after typing began does not replace it',
+    async (previous) => {
+      let answer: (value: unknown) => void = () => undefined;
+      host.reply(
+        'NativePatientHandler',
+        'getPreviousEmail',
+        () => new Promise((d) => (answer = d)),
+      );
+      await render(<AuthRoot />);
+      await act(async () => NavigatorService.getNavigator()?.navigate('Login', {}));
+      await fireEvent.changeText(await screen.findByTestId('login_email'), 'ann@a.co');
+      await act(async () => answer(previous));
+      expect(emailField().props.value).toBe('ann@a.co');
+      expect(await AsyncStorage.getItem('user_email')).toBe('ann@a.co');
+      if (previous !== '') {
+        expect(await screen.findByTestId('previousEmail')).toHaveTextContent(previous, {
+          exact: false,
+        });
+      }
+    },
+  );
 
   it('keeps the route address and shows no version when the host cannot answer', async () => {
     host.fail('NativePatientHandler', 'getAppVersion');

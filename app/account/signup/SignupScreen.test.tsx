@@ -74,7 +74,7 @@ describe('SignupScreen', () => {
   it.each([
     ['bob@b.co', 'bob@b.co', 'bob@b.co', 'You previously logged in as\nbob@b.co'],
     ['FACEBOOK', '', null, 'one of the following: Facebook/Google'],
-    ['', '', null, null],
+    ['', '', '', null],
   ])('previous e-mail %j fills %j and stores %j', async (previous, field, stored, hint) => {
     host.reply('NativePatientHandler', 'getPreviousEmail', previous);
     await openSignup();

@@ -45,12 +45,13 @@ export function ForgotPasswordScreen({ route }: StackScreenProps<ParamListBase>)
     let gone = false;
     getPreviousEmail().then((answer) => {
       if (gone) return;
-      const previous = typeof answer === 'string' ? answer : '';
-      setPreviousEmail(previous);
-      // An empty answer has nothing to prefill, and typing already begun is never replaced.
-      if (previous !== '' && !isSocialAuthType(previous) && !typed.current) {
-        setEmail(previous);
-        rememberEmail(previous.trim());
+      if (typeof answer !== 'string') return;
+      setPreviousEmail(answer);
+      // Any text but a social method's name replaces the route's address, the empty text
+      // included; typing already begun is never replaced.
+      if (!isSocialAuthType(answer) && !typed.current) {
+        setEmail(answer);
+        rememberEmail(answer.trim());
       }
     }, failureIgnored);
     return () => {

@@ -20,6 +20,9 @@ const resetButton = () => screen.getByText('Reset Password');
 const analyticsLabels = () => host.analytics.map((event) => event.label);
 
 describe('ForgotPasswordScreen', () => {
+  // Any previous e-mail but a method name replaces the route's address; until the host answers
+  // the route's address stays, so the tests below that type nothing hold that answer.
+  beforeEach(() => host.hold(PATIENT, 'getPreviousEmail'));
   afterEach(() => NavigatorService.setNavigator(null));
 
   it('says it was seen and starts with the route address', async () => {
@@ -29,15 +32,40 @@ describe('ForgotPasswordScreen', () => {
     expect(analyticsLabels()).toContain('forgot_password_screen_viewed');
   });
 
+  // previous e-mail | field after | stored "user_email" | hint
   it.each([
     ['bob@b.co', 'bob@b.co', 'bob@b.co', 'You previously logged in as\nbob@b.co'],
+    [' Bob@B.co ', ' Bob@B.co ', 'Bob@B.co', 'You previously logged in as\n Bob@B.co'],
+    ['', '', '', null],
     ['APPLE', 'ann@a.co', null, 'You previously logged in using Apple ID'],
   ])('previous %j: field %j, stored %j', async (previous, shown, stored, hint) => {
     host.reply(PATIENT, 'getPreviousEmail', previous);
     await open('ForgotPassword', { email: 'ann@a.co' });
     expect(field().props.value).toBe(shown);
     expect(await AsyncStorage.getItem('user_email')).toBe(stored);
-    expect(await screen.findByTestId('previousEmail')).toHaveTextContent(hint);
+    if (hint === null) expect(screen.queryByTestId('previousEmail')).toBeNull();
+    else expect(await screen.findByTestId('previousEmail')).toHaveTextContent(hint);
+  });
+
+  it.each([['bob@b.co'], ['']])(
+    'a previous e-mail %j that arrives after typing began leaves the field as typed',
+    async (previous) => {
+      let answer: (value: unknown) => void = () => undefined;
+      host.reply(PATIENT, 'getPreviousEmail', () => new Promise((d) => (answer = d)));
+      await open('ForgotPassword', { email: 'ann@a.co' });
+      await fireEvent.changeText(field(), 'cy@c.co');
+      await act(async () => answer(previous));
+      expect(field().props.value).toBe('cy@c.co');
+      expect(await AsyncStorage.getItem('user_email')).toBe('cy@c.co');
+    },
+  );
+
+  it('keeps the route address and stores nothing when the previous e-mail cannot be read', async () => {
+    host.fail(PATIENT, 'getPreviousEmail');
+    await open('ForgotPassword', { email: 'ann@a.co' });
+    expect(field().props.value).toBe('ann@a.co');
+    expect(await AsyncStorage.getItem('user_email')).toBeNull();
+    expect(screen.queryByTestId('previousEmail')).toBeNull();
   });
 
   // host answer | dialog title | dialog text begins
