@@ -70,9 +70,9 @@ describe('deep rich text', () => {
 });
 
 describe('large rich text', () => {
-  /** The fastest of three parses, in milliseconds. */
+  /** The fastest of five parses, in milliseconds. */
   function parseTime(html: string): number {
-    const times = [0, 1, 2].map(() => {
+    const times = [0, 1, 2, 3, 4].map(() => {
       const start = performance.now();
       parseRichText(html);
       return performance.now() - start;
@@ -84,8 +84,8 @@ describe('large rich text', () => {
     'parsing %s left open grows with the input, not its square',
     (open) => {
       parseTime(unclosed(open, 5_000));
-      const small = parseTime(unclosed(open, 20_000));
-      const large = parseTime(unclosed(open, 80_000));
+      const small = parseTime(unclosed(open, 25_000));
+      const large = parseTime(unclosed(open, 100_000));
       // Four times the input: about four times the time when linear, sixteen when quadratic.
       expect(large / Math.max(small, 1)).toBeLessThan(10);
     },
