@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import {
+  assertSheetOpen,
+  startHarness,
+  tap,
+  topLayerEnd,
+  waitVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -36,6 +43,52 @@ function monthName(back) {
   return new Date(now.getFullYear(), now.getMonth() - back, 15).toLocaleString('en-US', {
     month: 'long',
     year: 'numeric',
+  });
+}
+
+/**
+ * Waits until the wheel shows row `position` as the chosen one: its label larger than the others'.
+ * @param {Page} page
+ * @param {number} position
+ */
+function wheelSettledOn(page, position) {
+  return page.waitForFunction((row) => {
+    const size = (/** @type {number} */ at) => {
+      const label = document.querySelector(`[data-testid="wheelpickeritem-${at}"]`);
+      return label === null ? NaN : parseFloat(getComputedStyle(label).fontSize);
+    };
+    const own = size(row);
+    return !Number.isNaN(own) && [row - 1, row + 1].every((other) => !(size(other) >= own));
+  }, position);
+}
+
+/**
+ * The lines in which the browser laid out a label's text, as it shows them, and whether its box
+ * cuts it.
+ * @param {import('playwright-core').Locator} label
+ */
+function labelLines(label) {
+  return label.evaluate((element) => {
+    const leaf = [element, ...element.querySelectorAll('*')].find(
+      (node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '',
+    );
+    const text = leaf?.firstChild;
+    if (!leaf || !text || text.nodeType !== Node.TEXT_NODE) return { lines: [], cut: true };
+    const content = text.textContent ?? '';
+    /** @type {{ top: number, text: string }[]} */
+    const lines = [];
+    const range = document.createRange();
+    for (let i = 0; i < content.length; i += 1) {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      const box = range.getBoundingClientRect();
+      const last = lines[lines.length - 1];
+      if (last && Math.abs(box.top - last.top) < box.height / 2) last.text += content[i];
+      else lines.push({ top: box.top, text: content[i] });
+    }
+    const cut =
+      leaf.scrollWidth > leaf.clientWidth + 0.5 || leaf.scrollHeight > leaf.clientHeight + 0.5;
+    return { lines: lines.map((line) => line.text), cut };
   });
 }
 
@@ -96,17 +149,92 @@ describe('monthly reports in the browser', () => {
       await waitVisible(page.locator(id('month-picker-confirm')));
       await wheel.hover();
       await page.mouse.wheel(0, 30);
-      await page.waitForFunction(
-        (selector) => document.querySelector(selector)?.textContent !== null,
-        id('wheelpickeritem-1'),
-      );
-      await page.waitForTimeout(300);
+      await wheelSettledOn(page, 1);
       await tap(page.locator(id('month-picker-confirm')));
       await page.waitForFunction(
         ([selector, name]) => document.querySelector(selector)?.textContent?.includes(name),
         [id('custom-time-btn'), monthName(1)],
       );
     }));
+
+  for (const { platform, width, height, third } of [
+    { platform: 'android', width: 320, height: 568, third: false },
+    { platform: 'ios', width: 320, height: 568, third: false },
+    { platform: 'android', width: 375, height: 812, third: true },
+  ]) {
+    it(`German at ${width} × ${height} on ${platform}: the month sheet shows Confirm whole${third ? ', a third of the screen high' : ', taller than a third'}, and Confirm takes the month`, () =>
+      withPage(
+        harness,
+        `${SEARCH}&platform=${platform}&lang=de`,
+        async ({ page }) => {
+          await tap(page.locator(id('report-preset-Other')));
+          const field = page.locator(id('custom-time-btn'));
+          await waitVisible(field);
+          const before = await page.screenshot();
+          await tap(field);
+          const confirm = page.locator(id('month-picker-confirm'));
+          const box = await waitVisible(confirm);
+          assert.equal((await confirm.textContent())?.trim(), 'Bestätigen');
+          if (third) {
+            await assertSheetOpen(page, page.locator(id('month-wheel')), {
+              fraction: 0.33,
+              before,
+            });
+          } else {
+            const { end } = await topLayerEnd(page, box.x + box.width / 2);
+            assert.ok(end < height * (1 - 0.33), `the sheet's top is at ${end}, a third or less`);
+          }
+          assert.ok(box.y + box.height <= height, `Confirm ends at ${box.y + box.height}`);
+          await page.locator(id('month-wheel')).hover();
+          await page.mouse.wheel(0, 30);
+          await wheelSettledOn(page, 1);
+          await tap(confirm);
+          await page.waitForFunction(
+            ([selector, name]) => document.querySelector(selector)?.textContent?.includes(name),
+            [id('custom-time-btn'), monthName(1)],
+          );
+          // The sheet has gone down: the field is seen again.
+          await waitVisible(field);
+        },
+        { width, height },
+      ));
+  }
+
+  for (const lang of ['de', 'fr', 'ja', 'en']) {
+    it(`${lang}: the buttons' labels keep one line and the presets' wrap only between words, at 320 and 375 wide`, async () => {
+      for (const [width, height] of [
+        [320, 568],
+        [375, 812],
+      ]) {
+        await withPage(
+          harness,
+          `${SEARCH}&lang=${lang}`,
+          async ({ page }) => {
+            await waitVisible(page.locator(id('report-buttons')));
+            await waitVisible(page.locator(id('report-preset-PREVIOUS_MONTH')));
+            for (const button of ['two-buttons-left', 'two-buttons-right']) {
+              const { lines, cut } = await labelLines(page.locator(id(button)));
+              assert.ok(
+                lines.length === 1 && !cut,
+                `${button} at ${width}: ${JSON.stringify(lines)}`,
+              );
+            }
+            for (const preset of ['THIS_MONTH', 'PREVIOUS_MONTH', 'Other']) {
+              const { lines, cut } = await labelLines(page.locator(id(`report-preset-${preset}`)));
+              const betweenWords = lines.every(
+                (line, i) => i === lines.length - 1 || line.endsWith(' '),
+              );
+              assert.ok(
+                !cut && lines.length <= 2 && betweenWords,
+                `${preset} at ${width}: ${JSON.stringify(lines)}${cut ? ', cut' : ''}`,
+              );
+            }
+          },
+          { width, height },
+        );
+      }
+    });
+  }
 
   it('offline with no reply: the error text, then the reload when the device is back online', () =>
     withPage(

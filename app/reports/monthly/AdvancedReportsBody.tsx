@@ -20,12 +20,14 @@ import { useCarouselAnimation } from '../widgets/useCarouselAnimation';
 import { MonthPickerSheet } from './MonthPickerSheet';
 import { extractReportUrls, monthLabel } from './monthReports';
 import { MonthTimePeriodCard } from './MonthTimePeriodCard';
+import { useFittedSnapPoint } from './useFittedSnapPoint';
 import { useMonthlyActions } from './useMonthlyActions';
 import { useMonthlyReports } from './useMonthlyReports';
 
 const PREVIEWS = [Images.reportAdvanced1, Images.reportAdvanced2, Images.reportAdvanced3];
 const SHEET_MOVE_MS = 100;
 const CLOSED_OFFSET = 52;
+const SHEET_SHARE = 0.33;
 
 /** The monthly reports: which months have one, the month chosen, its download and share. */
 export function AdvancedReportsBody({
@@ -41,6 +43,7 @@ export function AdvancedReportsBody({
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const sheet = useFittedSnapPoint(SHEET_SHARE);
 
   const latest = useRef(monthly);
   latest.current = monthly;
@@ -62,7 +65,7 @@ export function AdvancedReportsBody({
   const hasMonths = monthly.monthList[0] !== undefined;
 
   return (
-    <View testID="advanced-reports-body" style={s.flex1}>
+    <View testID="advanced-reports-body" style={s.flex1} onLayout={sheet.onHolderLayout}>
       <ReportHeader title={t.text_advanced_reports_title} handleCloseClick={onClosePress} />
       <NetworkBanner fullscreen={false} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.pb_L}>
@@ -120,25 +123,29 @@ export function AdvancedReportsBody({
       <BottomSheet
         testID="month-sheet"
         open={sheetOpen}
-        snapPoint="33%"
+        snapPoint={sheet.snapPoint}
         closedOffset={CLOSED_OFFSET}
         durationMs={SHEET_MOVE_MS}
         onClosed={closeSheet}
         handle={
-          <BottomSheetHeader
-            title={t.text_advanced_report_dialog_subtitle}
-            handleCloseClick={closeSheet}
-          />
+          <View onLayout={sheet.onHandleLayout}>
+            <BottomSheetHeader
+              title={t.text_advanced_report_dialog_subtitle}
+              handleCloseClick={closeSheet}
+            />
+          </View>
         }
       >
         {monthly.isCustomMode && (
-          <MonthPickerSheet
-            items={labels}
-            selectedIndex={monthly.selectedMonth}
-            visible={sheetOpen}
-            wheelPickerStyle={local.wheel}
-            onConfirm={onConfirm}
-          />
+          <View style={s.pb_M} onLayout={sheet.onContentLayout}>
+            <MonthPickerSheet
+              items={labels}
+              selectedIndex={monthly.selectedMonth}
+              visible={sheetOpen}
+              wheelPickerStyle={local.wheel}
+              onConfirm={onConfirm}
+            />
+          </View>
         )}
       </BottomSheet>
       <LoadingModal

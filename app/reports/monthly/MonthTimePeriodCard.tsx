@@ -62,5 +62,5 @@ export const MonthTimePeriodCard = memo(function MonthTimePeriodCard({
 
 const local = StyleSheet.create({
   gap: { marginRight: scale(8) },
-  preset: { height: scale(32), justifyContent: 'center' },
+  preset: { minHeight: scale(32), paddingVertical: scale(6), justifyContent: 'center' },
 });

@@ -17,7 +17,11 @@ export interface PresetButtonProps {
   testID?: string;
 }
 
-/** A period preset: a 2-point ring around a rounded box; the selected one is filled with the gradient. */
+/**
+ * A period preset: a 2-point ring around a rounded box; the selected one is filled with the
+ * gradient. A label too long for one line wraps between words, and the button fills the height
+ * of its row, so the presets of a row stay alike.
+ */
 function PresetButtonView({
   text,
   isSelected,
@@ -50,10 +54,7 @@ function PresetButtonView({
             style={StyleSheet.absoluteFill}
           />
         )}
-        <Text
-          numberOfLines={1}
-          style={[s.bodyDarkerS, s.textCenter, { lineHeight: fontSize.SMALL13 * 1.2 }]}
-        >
+        <Text style={[s.bodyDarkerS, s.textCenter, { lineHeight: fontSize.SMALL13 * 1.2 }]}>
           {text}
         </Text>
       </View>
@@ -62,8 +63,9 @@ function PresetButtonView({
 }
 
 const local = StyleSheet.create({
-  ring: { borderWidth: 2, borderRadius: scale(10) },
+  ring: { flexGrow: 1, borderWidth: 2, borderRadius: scale(10) },
   box: {
+    flexGrow: 1,
     borderRadius: scale(8),
     overflow: 'hidden',
     paddingVertical: scale(10),

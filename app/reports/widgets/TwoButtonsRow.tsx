@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StandardButton } from '../../components/StandardButton';
 import { palette } from '../../theme/palette';
 import { useStyles } from '../../theme/useStyles';
+import { useTheme } from '../../theme/useTheme';
 
 export interface TwoButtonsRowProps {
   leftButtonText: string;
@@ -18,14 +19,26 @@ export interface TwoButtonsRowProps {
   rightButtonAnalyticsLabel?: string;
 }
 
-/** A secondary and a primary button side by side; either one loading disables both. */
+const GAP = 11;
+
+/**
+ * A secondary and a primary button side by side; either one loading disables both. A label has
+ * the button's width but a small margin, so every table's labels keep one line; one that still
+ * wraps does so between words and both buttons grow to the taller one's height.
+ */
 function TwoButtonsRowView(props: TwoButtonsRowProps): React.JSX.Element {
   const s = useStyles();
+  const { dimensions } = useTheme();
   const { width } = useWindowDimensions();
-  const buttonWidth = (width - 40 - 11) / 2;
+  const buttonWidth = (width - 40 - GAP) / 2;
+  const button = useMemo(
+    () => [local.button, { width: buttonWidth, minHeight: dimensions.BUTTON_HEIGHT }],
+    [buttonWidth, dimensions.BUTTON_HEIGHT],
+  );
+  const label = useMemo(() => [s.ph_S, s.pv_S], [s]);
   const loading = props.isLeftButtonLoading === true || props.isRightButtonLoading === true;
   return (
-    <View style={[s.flexRow, s.justifyBetween, s.ph_ML, s.pv_SM]}>
+    <View style={[s.flexRow, s.ph_ML, s.pv_SM, local.row]}>
       <StandardButton
         testID="two-buttons-left"
         text={props.leftButtonText}
@@ -35,7 +48,8 @@ function TwoButtonsRowView(props: TwoButtonsRowProps): React.JSX.Element {
         disabled={props.isLeftButtonDisabled === true || loading}
         loading={props.isLeftButtonLoading === true}
         analyticsLabel={props.leftButtonAnalyticsLabel}
-        style={{ width: buttonWidth }}
+        style={button}
+        textStyleProp={label}
       />
       <StandardButton
         testID="two-buttons-right"
@@ -44,10 +58,17 @@ function TwoButtonsRowView(props: TwoButtonsRowProps): React.JSX.Element {
         disabled={props.isRightButtonDisabled === true || loading}
         loading={props.isRightButtonLoading === true}
         analyticsLabel={props.rightButtonAnalyticsLabel}
-        style={{ width: buttonWidth }}
+        style={button}
+        textStyleProp={label}
       />
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // The buttons fill the row but for the gap, so growing only stretches them to the row's height.
+  row: { columnGap: GAP },
+  button: { height: 'auto', flexGrow: 1 },
+});
 
 export const TwoButtonsRow = memo(TwoButtonsRowView);
