@@ -116,13 +116,44 @@ describe.each(['ios', 'android'] as const)('PeriodCalendar on %s', (platform) =>
   });
 });
 
-describe('weekday names', () => {
+describe('names in the calendar language', () => {
   const savedLocales = { ...LocaleConfig.locales };
   const savedDefault = LocaleConfig.defaultLocale;
   afterEach(() => {
     LocaleConfig.locales = { ...savedLocales };
     LocaleConfig.defaultLocale = savedDefault;
   });
+
+  it.each([
+    ['ja', '2026年3月', '2026年4月'],
+    ['pl', 'Marzec 2026', 'Kwiecień 2026'],
+  ])(
+    "%s: the title names the month shown in the language's own form",
+    async (language, march, april) => {
+      jest.mocked(getLocales).mockReturnValue([
+        {
+          languageCode: language,
+          countryCode: 'US',
+          languageTag: `${language}-US`,
+          isRTL: false,
+        },
+      ]);
+      host.platform = 'android';
+      initCalendarLocalization();
+      await render(
+        <PeriodCalendar
+          markedDate={at(10)}
+          markedDateOffset={0}
+          maxDate={at(20, 12, 5)}
+          handleDateSelect={jest.fn()}
+        />,
+      );
+      const title = () => screen.getByTestId('period-calendar.header.title', hidden);
+      expect(title()).toHaveTextContent(march, { exact: true });
+      await fireEvent.press(screen.getByTestId('period-calendar.header.rightArrow', hidden));
+      expect(title()).toHaveTextContent(april, { exact: true });
+    },
+  );
 
   // Sunday's short name, the longest of the week in Polish.
   const SUNDAY: Record<(typeof TABLE_LANGUAGES)[number], string> = {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import React, { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -8,10 +8,11 @@ import type { Theme as AppTheme } from '../theme/buildTheme';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { dateFromDateString, dateStringFromDate } from '../utils/calendarDays';
-import { getFirstDayOfWeek } from '../utils/calendarLocale';
+import { calendarMonthTitle, getFirstDayOfWeek } from '../utils/calendarLocale';
 import { type Instant } from '../utils/dateArithmetic';
 
 type CalendarTheme = NonNullable<React.ComponentProps<typeof Calendar>['theme']>;
+type RenderHeader = NonNullable<React.ComponentProps<typeof Calendar>['renderHeader']>;
 
 export interface PeriodCalendarProps {
   /** The chosen day, end of the band; the calendar opens on its month. */
@@ -118,7 +119,11 @@ function calendarTheme(
 const dayText = StyleSheet.create({
   extra: { fontWeight: '300', backgroundColor: 'transparent' },
   calendar: { width: '99%', alignSelf: 'center' },
+  title: { fontWeight: '300', margin: 10 },
 });
+
+// The component's own title heading, level 1 on the web.
+const titleLevel = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
 
 function PeriodCalendarView({
   markedDate,
@@ -135,6 +140,27 @@ function PeriodCalendarView({
     [markedDate, markedDateOffset, minDate, theme],
   );
   const look = useMemo(() => calendarTheme(theme, s), [theme, s]);
+  // The month's title in the order of the calendar's language, in the component's title look.
+  const renderHeader = useCallback<RenderHeader>(
+    (month, info) => (
+      <Text
+        allowFontScaling={false}
+        testID={`${info?.testID ?? 'period-calendar.header'}.title`}
+        style={[
+          dayText.title,
+          {
+            fontFamily: look.textMonthFontFamily,
+            fontSize: look.textMonthFontSize,
+            color: look.monthTextColor,
+          },
+        ]}
+        {...titleLevel}
+      >
+        {month === undefined ? '' : calendarMonthTitle(month.getFullYear(), month.getMonth())}
+      </Text>
+    ),
+    [look],
+  );
   const day = (instant: Instant | undefined) =>
     instant === undefined ? undefined : dateStringFromDate(instant, markedDateOffset);
 
@@ -150,6 +176,7 @@ function PeriodCalendarView({
       markedDates={markedDates as MarkedDates}
       onDayPress={(pressed) => handleDateSelect(pressed.dateString)}
       theme={look}
+      renderHeader={renderHeader}
       style={[s.calendar, dayText.calendar]}
     />
   );

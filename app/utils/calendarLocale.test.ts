@@ -1,7 +1,12 @@
 import { getCountry, getLocales } from 'react-native-localize';
 import LocaleConfig from 'xdate';
 
-import { buildLocaleCalendar, getFirstDayOfWeek, initCalendarLocalization } from './calendarLocale';
+import {
+  buildLocaleCalendar,
+  calendarMonthTitle,
+  getFirstDayOfWeek,
+  initCalendarLocalization,
+} from './calendarLocale';
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 const deviceLocales = (tags: string[]) =>
@@ -91,3 +96,50 @@ describe('locale calendar', () => {
     expect(LocaleConfig.locales.en).toBe(savedLocales.en);
   });
 });
+
+describe('calendarMonthTitle', () => {
+  const install = (code: string) => {
+    LocaleConfig.locales[code] = buildLocaleCalendar(code);
+    LocaleConfig.defaultLocale = code;
+  };
+
+  it.each([
+    ['en', 'December 2026', 'May 2027'],
+    ['de', 'Dezember 2026', 'Mai 2027'],
+    ['fr', 'Décembre 2026', 'Mai 2027'],
+    ['es', 'Diciembre de 2026', 'Mayo de 2027'],
+    ['it', 'Dicembre 2026', 'Maggio 2027'],
+    ['nl', 'December 2026', 'Mei 2027'],
+    ['pt', 'dezembro de 2026', 'maio de 2027'],
+    ['pl', 'Grudzień 2026', 'Maj 2027'],
+    ['ja', '2026年12月', '2027年5月'],
+    ['ko', '2026년 12월', '2027년 5월'],
+  ])("%s: in the language's own order and case", (code, december, may) => {
+    install(code);
+    expect([calendarMonthTitle(2026, 11), calendarMonthTitle(2027, 4)]).toEqual([december, may]);
+  });
+
+  it("takes the names of the component's default locale, in that language's order", () => {
+    LocaleConfig.locales.ja = { ...buildLocaleCalendar('ja'), monthNames: names('M') };
+    LocaleConfig.defaultLocale = 'ja';
+    expect(calendarMonthTitle(2026, 2)).toBe('2026年M3');
+  });
+
+  it("without a default locale: the component's own names, month first", () => {
+    LocaleConfig.defaultLocale = '';
+    expect(calendarMonthTitle(2026, 2)).toBe('March 2026');
+  });
+
+  it('a malformed default locale gives a title instead of throwing', () => {
+    LocaleConfig.locales['not a locale!'] = {
+      ...buildLocaleCalendar('en'),
+      monthNames: names('m'),
+    };
+    LocaleConfig.defaultLocale = 'not a locale!';
+    expect(calendarMonthTitle(2026, 2)).toContain('m3');
+  });
+});
+
+function names(prefix: string): string[] {
+  return Array.from({ length: 12 }, (_, month) => `${prefix}${month + 1}`);
+}

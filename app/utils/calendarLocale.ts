@@ -115,6 +115,33 @@ export function buildLocaleCalendar(code: string): LocaleCalendar {
   };
 }
 
+// Languages whose month name takes a capital when it stands alone, as in a calendar's title
+// (their CLDR stand-alone capitalisation); the others write it as in running text.
+const CAPITALISED_ALONE = new Set(['es', 'fr', 'it', 'nl', 'pl']);
+
+/**
+ * The calendar's title for a month (0 January … 11 December) of a year: the month name of the
+ * calendar component's default locale, set in that language's own order with the year ("2026年12月",
+ * "diciembre de 2026"), capitalised where the language capitalises it there. Without a default
+ * locale, the component's own names in its own order ("December 2026").
+ */
+export function calendarMonthTitle(year: number, month: number): string {
+  const code = LocaleConfig.defaultLocale;
+  const table = LocaleConfig.locales[code] ?? LocaleConfig.locales[''];
+  const name = table?.monthNames[month] ?? '';
+  if (code === '') return `${name} ${year}`;
+  const locales = formatterLocale(code);
+  // Mid-month, so that no time zone moves the day into another month.
+  const day = new Date(year, month, 15).getTime();
+  const title = formatInstant(day, locales, { year: 'numeric', month: 'long' });
+  const alone = formatInstant(day, locales, { month: 'long' });
+  const ordered = title.includes(alone) ? title.replace(alone, () => name) : `${name} ${year}`;
+  const language = code.split(/[-_]/)[0].toLowerCase();
+  return CAPITALISED_ALONE.has(language)
+    ? ordered.charAt(0).toLocaleUpperCase(locales) + ordered.slice(1)
+    : ordered;
+}
+
 /** Installs the app language's names in the calendar component and makes them its default. */
 export function initCalendarLocalization(): void {
   const locales: unknown = getLocales();
