@@ -10,6 +10,7 @@ import {
   startHarness,
   tap,
   waitVisible,
+  wheelUntilVisible,
   withPage,
 } from './harness.mjs';
 
@@ -96,6 +97,70 @@ describe('onboarding in the browser', () => {
           { operation: 'navigateToHome' },
         ]);
       }));
+  }
+
+  // Small phones, and languages whose terms run long: the European terms push "Continue" below
+  // the window, and the step's own scroll view has to bring it back.
+  for (const [platform, lang, width, height] of /** @type {[string, string, number, number][]} */ ([
+    ['android', 'de', 320, 568],
+    ['android', 'pl', 375, 667],
+    ['ios', 'ja', 320, 568],
+  ])) {
+    it(`on ${platform} in ${lang} at ${width} x ${height}: the wheel reaches the terms and "Continue" of the region step`, () =>
+      withPage(
+        harness,
+        `?root=AuthRoot&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          await page.locator(id('onboarding-welcome')).waitFor();
+          await page.evaluate(() => window.authNavigator()?.navigate('Location'));
+          const step = page.locator(id('onboarding-location'));
+          await tap(page.locator(id('europe_btn')));
+          for (const term of ['privacyTerms_checkbox', 'ageTerms_checkbox']) {
+            const box = page.locator(id(term));
+            await wheelUntilVisible(step, box, { delta: -120 });
+            await tap(box, { position: { x: 14, y: 14 } });
+          }
+          await wheelUntilVisible(step, page.locator(id('onbrd_location_title')), { delta: -120 });
+          const go = page.locator(id('onbrd_location_continue_btn'));
+          await wheelUntilVisible(step, go);
+          await tap(go);
+          await waitVisible(page.locator(id('onbrd_objective_title')));
+        },
+        { width, height },
+      ));
+  }
+
+  // The question mounted in the sign-in stack and as a root of its own.
+  for (const [platform, mount] of [
+    ['android', 'route'],
+    ['ios', 'route'],
+    ['android', 'root'],
+    ['ios', 'root'],
+  ]) {
+    it(`on ${platform}, as a ${mount}, in German at 320 x 568: the notification question scrolls to its last point above its buttons`, () =>
+      withPage(
+        harness,
+        `?root=${mount === 'route' ? 'AuthRoot' : 'NOTIFICATION_PERMISSION'}&platform=${platform}&lang=de`,
+        async ({ page }) => {
+          if (mount === 'route') {
+            await page.locator(id('onboarding-welcome')).waitFor();
+            await page.evaluate(() => window.authNavigator()?.navigate('NOTIFICATION_PERMISSION'));
+          }
+          const question = page.locator(id('notification-permission'));
+          const buttons = [id('notification-enable'), id('notification-not-now')];
+          await waitVisible(page.locator(id('notification-picture')));
+          await wheelUntilVisible(question, page.getByText(/Wetterwarnungen/));
+          for (const button of buttons) await assertVisible(page.locator(button));
+          await wheelUntilVisible(question, page.locator(id('notification-picture')), {
+            delta: -120,
+          });
+          for (const button of buttons) await assertVisible(page.locator(button));
+          await tap(page.locator(id('notification-not-now')));
+          if (mount === 'route') await waitVisible(page.locator(id('onbrd_location_title')));
+          else await page.waitForFunction(() => window.host.links.length > 0);
+        },
+        { width: 320, height: 568 },
+      ));
   }
 
   it('the region step cannot be left backwards', () =>

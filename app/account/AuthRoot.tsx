@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useMemo, type ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { authRoutes, type AuthHeader, type ForeignAuthScreens } from './stack/authRoutes';
 import { NavigatorService, type AppNavigator } from '../links/NavigatorService';
@@ -14,6 +14,10 @@ import { styles } from '../theme/styles';
 const Stack = createStackNavigator();
 
 const BACK_INSET = 26;
+
+// On the web the card would grow to its content for the document to scroll; bounded and
+// clipping as on a device, each route scrolls its own content.
+const card = StyleSheet.create({ bounded: { flex: 1, overflow: 'hidden' } });
 
 function BackImage(): React.JSX.Element {
   return (
@@ -32,6 +36,7 @@ const SHARED_OPTIONS: StackNavigationOptions = {
   headerBackImage: BackImage,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleStyle: styles.bodyDarker,
+  cardStyle: card.bounded,
 };
 
 const HEADER_OPTIONS: Record<AuthHeader, StackNavigationOptions> = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BulletTextRow } from './BulletTextRow';
@@ -14,10 +14,16 @@ import { useStyles } from '../../theme/useStyles';
 const { spacing } = OVDefaultTheme;
 
 const local = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.XL },
+  // Centred while it fits; taller than the space above the buttons, it scrolls.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.XL,
+    paddingVertical: spacing.L,
+  },
   picture: { width: '100%', height: 180 },
   title: { marginTop: spacing.L },
-  actions: { paddingHorizontal: spacing.L, paddingBottom: spacing.L },
+  actions: { paddingHorizontal: spacing.L, paddingTop: spacing.S, paddingBottom: spacing.L },
 });
 
 interface Props {
@@ -34,15 +40,20 @@ export function NotificationPermissionScreen({ goOn, focused }: Props): React.JS
   const { enable, notNow } = useNotificationPermissionFlow(goOn, focused);
   return (
     <SafeAreaView style={s.container} testID="notification-permission">
-      <View style={local.content}>
-        <Image source={Images.permissionNotification} style={local.picture} resizeMode="contain" />
+      <ScrollView style={s.flex1} contentContainerStyle={local.content}>
+        <Image
+          testID="notification-picture"
+          source={Images.permissionNotification}
+          style={local.picture}
+          resizeMode="contain"
+        />
         <Text style={[s.titleXL, s.textCenter, local.title]}>{strings.text_enable_noti_title}</Text>
         <Text style={[s.bodyLighter, s.mt_M]}>{strings.text_enable_noti_desc_01}</Text>
         <BulletTextRow description={strings.text_enable_noti_desc_02} />
         <BulletTextRow description={strings.text_enable_noti_desc_03} />
         <BulletTextRow description={strings.text_enable_noti_desc_04} />
         <BulletTextRow description={strings.text_enable_noti_desc_05} />
-      </View>
+      </ScrollView>
       <View style={local.actions}>
         <StandardButton
           text={strings.lbl_enable_now}
