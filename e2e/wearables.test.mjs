@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { brightness, startHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -39,6 +39,24 @@ const completeConnects = (page) =>
 const buttonReads = (page, key, text) =>
   waitVisible(page.locator(id(`wearable-button-${key}`)).getByText(text, { exact: true }));
 
+// Brightness (0 to 255) by which a button's edge must differ from the screen beside it to be seen.
+const EDGE_SEEN = 10;
+
+/**
+ * How much the left edge of a provider's button stands out from the screen just beside it.
+ * @param {Page} page
+ * @param {string} key
+ */
+async function edgeContrast(page, key) {
+  const box = await waitVisible(page.locator(id(`wearable-button-${key}`)));
+  const png = await page.screenshot();
+  /** @param {number} x */
+  const column = (x) =>
+    brightness(page, png, { x, y: box.y + 8, width: 1, height: box.height - 16 });
+  const [edge, beside] = [await column(box.x), await column(box.x - 4)];
+  return Math.abs(edge.mean - beside.mean);
+}
+
 describe('wearables screen in the browser', () => {
   /** @type {Harness} */
   let harness;
@@ -64,6 +82,10 @@ describe('wearables screen in the browser', () => {
         await tap(page.locator(id('wearable-button-garmin')));
         await buttonReads(page, 'garmin', 'Disconnect');
         await buttonReads(page, 'fitbit', 'Connect');
+        for (const key of ['garmin', 'fitbit']) {
+          const contrast = await edgeContrast(page, key);
+          assert.ok(contrast >= EDGE_SEEN, `the ${key} button has no visible body (${contrast})`);
+        }
         const links = await page.evaluate(() => window.host.links);
         assert.equal(links.length, 1);
         const sent = new URL(String(links[0].text).replace('quorvex://zadoradidid?', 'http://x/?'));

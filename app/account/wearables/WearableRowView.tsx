@@ -30,7 +30,13 @@ function WearableRowView({ row, listState, onPress }: Props): React.JSX.Element 
       <Text style={[s.body, s.flexShrink1, s.mr_S]}>{providerTitle(row.key)}</Text>
       {listState === SyncState.synced ? (
         <View testID={`wearable-button-${row.key}`} style={{ width: WEARABLE_BUTTON_WIDTH }}>
-          <SheetTextButton text={button.text} secondary={button.secondary} callback={press} />
+          {/* The secondary fill is the screen's own colour: the outline draws the body. */}
+          <SheetTextButton
+            text={button.text}
+            secondary={button.secondary}
+            outline={button.secondary}
+            callback={press}
+          />
         </View>
       ) : (
         <View
