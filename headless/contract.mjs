@@ -1,25 +1,36 @@
-// The host app's integration contract: the native modules and views the bundle asks for, at
-// start-up and at each root's mount, and which of them it cannot do without.
+// The host apps' integration contracts, one per platform: the native modules and views the
+// bundle asks for, at start-up and at each root's mount, and which of them it cannot do without.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as prettier from 'prettier';
 
-export const CONTRACT_FILE = join(dirname(fileURLToPath(import.meta.url)), 'nativeContract.json');
+import { LABELS } from './platforms.mjs';
 
-export function readContract() {
-  return JSON.parse(readFileSync(CONTRACT_FILE, 'utf8'));
+const here = dirname(fileURLToPath(import.meta.url));
+
+export const CONTRACT_FILES = {
+  android: join(here, 'nativeContract.json'),
+  ios: join(here, 'nativeContract.ios.json'),
+};
+
+const contractFile = (platform) => {
+  const file = CONTRACT_FILES[platform];
+  if (file === undefined) throw new Error(`No contract for the platform ${platform}`);
+  return file;
+};
+
+export function readContract(platform) {
+  return JSON.parse(readFileSync(contractFile(platform), 'utf8'));
 }
 
-/** Writes the contract as the format check wants it. */
-export async function writeContract(contract) {
-  const options = (await prettier.resolveConfig(CONTRACT_FILE)) ?? {};
-  const text = await prettier.format(JSON.stringify(contract), {
-    ...options,
-    filepath: CONTRACT_FILE,
-  });
-  writeFileSync(CONTRACT_FILE, text);
+/** Writes a platform's contract as the format check wants it. */
+export async function writeContract(platform, contract) {
+  const file = contractFile(platform);
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  const text = await prettier.format(JSON.stringify(contract), { ...options, filepath: file });
+  writeFileSync(file, text);
 }
 
 /** Adds one run's names (name to the set of phases it was asked in) to `found`. */
@@ -35,8 +46,13 @@ export function collect(found, names) {
 
 export const emptyNames = () => ({ modules: {}, views: {} });
 
-/** The names of a run missing from the contract, each with the message that says what to do. */
-export function unlisted(names, contract = readContract()) {
+/**
+ * The names of a run on `platform` missing from its contract, each with the message that says
+ * what to do.
+ */
+export function unlisted(names, platform, contract = readContract(platform)) {
+  const file = `headless/${basename(contractFile(platform))}`;
+  const host = LABELS[platform];
   const missing = [];
   for (const [kind, label] of [
     ['modules', 'native module'],
@@ -46,8 +62,8 @@ export function unlisted(names, contract = readContract()) {
       if (name in contract[kind]) continue;
       const where = [...phases].join(', ');
       missing.push(
-        `The bundle asks for the ${label} "${name}" (${where}), which is not in ` +
-          `headless/nativeContract.json: the host app must link it, then list it there.`,
+        `The ${host} bundle asks for the ${label} "${name}" (${where}), which is not in ` +
+          `${file}: the ${host} host app must link it, then list it there.`,
       );
     }
   }

@@ -2,6 +2,8 @@
 // the tree each completeRoot commits (for assertions), the view names asked for, and the
 // event handler React registers, through which taps and native events are sent back in.
 
+import { SAFE_AREA_INSETS } from './nativeModules.mjs';
+
 const PRIORITY = { discrete: 1, continuous: 2, default: 3, idle: 4 };
 
 /** What a native view answers when it is first laid out, before React draws its children. */
@@ -10,7 +12,7 @@ const FIRST_EVENTS = {
   RNCSafeAreaProvider: (window) => [
     'topInsetsChange',
     {
-      insets: { top: 47, right: 0, bottom: 34, left: 0 },
+      insets: SAFE_AREA_INSETS,
       frame: { x: 0, y: 0, width: window.width, height: window.height },
     },
   ],

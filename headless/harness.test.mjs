@@ -1,16 +1,20 @@
 // The headless harness itself: a card that reaches for a web-only API, leaves a rejection
-// unhandled or asks for a native module the host app does not link fails the run. Both are injected into the shipped bundle
-// (HEADLESS_BUNDLE) in front of the summary's card component.
+// unhandled or asks for a native module the host app does not link fails the run. Each fault is
+// injected into the shipped Android bundle (HEADLESS_ANDROID_BUNDLE) in front of the summary's
+// card component. A tiny bundle of its own shows each platform held to its own contract.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { checkRoot } from './checkRoot.mjs';
 import { unlisted } from './contract.mjs';
-import { ROOT_CHECKS } from './rootChecks.mjs';
+import { bundleVariable } from './platforms.mjs';
+import { rootChecks } from './rootChecks.mjs';
 
-const source = readFileSync(process.env.HEADLESS_BUNDLE ?? '', 'utf8');
-const summary = ROOT_CHECKS.find((check) => check.name === 'MigraineSummaryScreen');
+const source = readFileSync(process.env[bundleVariable('android')] ?? '', 'utf8');
+const summary = rootChecks('android').find(
+  (check) => check.title === 'mounts MigraineSummaryScreen',
+);
 const CARD = 'function WizardSummaryCard(';
 
 /** The bundle with `statement` run first on every draw of a summary card. */
@@ -66,9 +70,44 @@ describe('the headless harness', () => {
   it('fails a card that asks for a native module the host app does not link', async () => {
     const bundle = withCardStatement('nativeModuleProxy.NativeStepHandler');
     const { names } = await checkRoot(bundle, summary);
-    const missing = unlisted(names);
+    const missing = unlisted(names, 'android');
     assert.equal(missing.length, 1, missing.join('\n'));
     assert.match(missing[0], /"NativeStepHandler" \(MigraineSummaryScreen\)/);
-    assert.match(missing[0], /the host app must link it/);
+    assert.match(missing[0], /headless\/nativeContract\.json: the Android host app must link it/);
   });
+
+  // One root that draws a text and, on iOS alone, reads a module no contract lists.
+  const PROBE_BUNDLE = `
+    const onIOS = nativeModuleProxy.PlatformConstants.getConstants().systemName === 'iOS';
+    const runnables = { Probe: {} };
+    globalThis.RN$AppRegistry = { getRegistry: () => ({ runnables }) };
+    RN$registerCallableModule('AppRegistry', () => ({
+      runApplication(name, { rootTag }) {
+        if (onIOS) nativeModuleProxy.RNProbeSensor;
+        const ui = nativeFabricUIManager;
+        const children = ui.createChildSet(rootTag);
+        ui.appendChildToSet(children, ui.createNode(1, 'RCTRawText', rootTag, { text: 'Probe' }));
+        ui.completeRoot(rootTag, children);
+      },
+    }));
+  `;
+  const probe = { name: 'Probe', props: {}, texts: ['Probe'], calls: [], taps: [] };
+
+  for (const [platform, outcome, reported] of [
+    ['android', 'passes on Android, which never reads it', []],
+    [
+      'ios',
+      'fails on iOS, saying the iOS host app must link it',
+      [
+        'The iOS bundle asks for the native module "RNProbeSensor" (Probe), which is not in ' +
+          'headless/nativeContract.ios.json: the iOS host app must link it, then list it there.',
+      ],
+    ],
+  ]) {
+    it(`a root that reads a module only on iOS ${outcome}`, async () => {
+      const { problems, names } = await checkRoot(PROBE_BUNDLE, probe, { platform });
+      assert.deepEqual(problems, []);
+      assert.deepEqual(unlisted(names, platform), reported);
+    });
+  }
 });

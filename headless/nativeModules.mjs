@@ -3,6 +3,8 @@
 // not, so the run can compare what the bundle needs with the host app's integration contract.
 
 const REACT_NATIVE_VERSION = { major: 0, minor: 89, patch: 1, prerelease: null };
+/** The phone's safe-area insets: the status bar above, the home indicator below. */
+export const SAFE_AREA_INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
 /** A module whose listed methods answer as given and whose other methods do nothing. */
 function lenient(methods = {}, constants = {}) {
@@ -31,18 +33,11 @@ export function createNativeModules({ platform, window, timers, network, storage
   const resolved = (value) => Promise.resolve(value);
   const values = (keys) => keys.map((key) => ({ key, value: storage.get(key) ?? null }));
 
-  const platformConstants =
-    platform === 'ios'
-      ? {
-          forceTouchAvailable: false,
-          interfaceIdiom: 'phone',
-          isTesting: false,
-          osVersion: '18.0',
-          systemName: 'iOS',
-          isMacCatalyst: false,
-          reactNativeVersion: REACT_NATIVE_VERSION,
-        }
-      : {
+  // What each side's native code installs, as far as the bundle asks for it.
+  const sides = {
+    android: {
+      PlatformConstants: lenient({
+        getConstants: () => ({
           isTesting: false,
           reactNativeVersion: REACT_NATIVE_VERSION,
           Version: 35,
@@ -54,10 +49,59 @@ export function createNativeModules({ platform, window, timers, network, storage
           uiMode: 'normal',
           Brand: 'headless',
           Manufacturer: 'headless',
-        };
+        }),
+      }),
+      StatusBarManager: lenient({}, { HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 }),
+      DeviceEventManager: lenient(),
+      ToastAndroid: lenient(),
+      SoundManager: lenient(),
+      IntentAndroid: lenient({
+        getInitialURL: () => resolved(null),
+        canOpenURL: () => resolved(true),
+        openURL: () => resolved(true),
+      }),
+      AccessibilityInfo: lenient({
+        isReduceMotionEnabled: (onSuccess) => onSuccess(false),
+        isTouchExplorationEnabled: (onSuccess) => onSuccess(false),
+      }),
+      SystemNavigationBar: lenient(),
+    },
+    ios: {
+      PlatformConstants: lenient({
+        getConstants: () => ({
+          forceTouchAvailable: false,
+          interfaceIdiom: 'phone',
+          isTesting: false,
+          isDisableAnimations: false,
+          osVersion: '18.0',
+          systemName: 'iOS',
+          isMacCatalyst: false,
+          reactNativeVersion: REACT_NATIVE_VERSION,
+        }),
+      }),
+      // The status bar is part of the safe area's top inset on iOS.
+      StatusBarManager: lenient({
+        getConstants: () => ({ HEIGHT: SAFE_AREA_INSETS.top }),
+        getHeight: (callback) => callback({ height: SAFE_AREA_INSETS.top }),
+        setStyle: () => undefined,
+        setHidden: () => undefined,
+        ...listeners(),
+      }),
+      AccessibilityManager: lenient({
+        getCurrentReduceMotionState: (onSuccess) => onSuccess(false),
+        getCurrentVoiceOverState: (onSuccess) => onSuccess(false),
+      }),
+      // Sign in with Apple: its support flag is a constant of the module.
+      RNAppleAuthModule: lenient({
+        isSupported: true,
+        isSignUpButtonSupported: true,
+        ...listeners(),
+      }),
+    },
+  };
 
   return {
-    PlatformConstants: lenient({ getConstants: () => platformConstants }),
+    ...sides[platform],
     DeviceInfo: lenient({
       getConstants: () => ({ Dimensions: { window: dimensions, screen: dimensions } }),
     }),
@@ -75,8 +119,6 @@ export function createNativeModules({ platform, window, timers, network, storage
       ...listeners(),
     }),
     Appearance: lenient({ getColorScheme: () => 'light', ...listeners() }),
-    StatusBarManager: lenient({}, { HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 }),
-    DeviceEventManager: lenient(),
     ExceptionsManager: lenient(),
     // No network headless: every request fails at once, as on a phone without a connection.
     Networking: lenient({
@@ -103,31 +145,16 @@ export function createNativeModules({ platform, window, timers, network, storage
       queryCache: () => resolved({}),
     }),
     Clipboard: lenient({ getString: () => resolved(''), hasString: () => resolved(false) }),
-    ToastAndroid: lenient(),
     Vibration: lenient(),
     DevSettings: lenient(),
     DevMenu: lenient(),
     SegmentFetcher: lenient(),
-    SoundManager: lenient(),
     KeyboardObserver: lenient(listeners()),
     LinkingManager: lenient({
       getInitialURL: () => resolved(null),
       canOpenURL: () => resolved(true),
       openURL: () => resolved(true),
       ...listeners(),
-    }),
-    IntentAndroid: lenient({
-      getInitialURL: () => resolved(null),
-      canOpenURL: () => resolved(true),
-      openURL: () => resolved(true),
-    }),
-    AccessibilityInfo: lenient({
-      isReduceMotionEnabled: (onSuccess) => onSuccess(false),
-      isTouchExplorationEnabled: (onSuccess) => onSuccess(false),
-    }),
-    AccessibilityManager: lenient({
-      getCurrentReduceMotionState: (onSuccess) => onSuccess(false),
-      getCurrentVoiceOverState: (onSuccess) => onSuccess(false),
     }),
     // Feature flags: every native flag answers nothing, so React Native uses its own defaults.
     NativeReactNativeFeatureFlagsCxx: lenient(),
@@ -184,7 +211,7 @@ export function createNativeModules({ platform, window, timers, network, storage
     RNCSafeAreaContext: lenient({
       getConstants: () => ({
         initialWindowMetrics: {
-          insets: { top: 47, right: 0, bottom: 34, left: 0 },
+          insets: SAFE_AREA_INSETS,
           frame: { x: 0, y: 0, ...window },
         },
       }),
@@ -226,12 +253,6 @@ export function createNativeModules({ platform, window, timers, network, storage
       isPackageInstalled: () => resolved({ isInstalled: false, message: 'not installed' }),
       shareSingle: () => resolved({ success: true, message: '' }),
       open: () => resolved({ success: true, message: '' }),
-    }),
-    // Sign in with Apple: its support flag is a constant of the module.
-    RNAppleAuthModule: lenient({
-      isSupported: platform === 'ios',
-      isSignUpButtonSupported: platform === 'ios',
-      ...listeners(),
     }),
     RNCClipboard: lenient({ setString: () => undefined, getString: () => resolved('') }),
     RNSVGRenderableModule: lenient(),

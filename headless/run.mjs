@@ -1,17 +1,33 @@
-// node headless/run.mjs <android bundle>: the bundle-headless test step. Runs the headless tests
-// on the bundle and ends with "N passed, N failed".
+// node headless/run.mjs --android <bundle> --ios <bundle>: the bundle-headless test step. Runs
+// the headless tests on both bundles at once, each in its own process, and ends with
+// "N passed, N failed" over both.
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
-const bundle = process.argv[2];
-if (!bundle) {
-  process.stderr.write('usage: node headless/run.mjs <android bundle>\n');
+import { PLATFORMS, bundleVariable } from './platforms.mjs';
+
+const usage = 'usage: node headless/run.mjs --android <android bundle> --ios <ios bundle>\n';
+let bundles;
+try {
+  bundles = parseArgs({
+    options: Object.fromEntries(PLATFORMS.map((platform) => [platform, { type: 'string' }])),
+  }).values;
+} catch (error) {
+  process.stderr.write(`${error.message}\n${usage}`);
   process.exit(2);
 }
-process.env.HEADLESS_BUNDLE = resolve(bundle);
+const missing = PLATFORMS.filter((platform) => !bundles[platform]);
+if (missing.length > 0) {
+  process.stderr.write(`No ${missing.join(' or ')} bundle given\n${usage}`);
+  process.exit(2);
+}
+for (const platform of PLATFORMS) {
+  process.env[bundleVariable(platform)] = resolve(bundles[platform]);
+}
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here)

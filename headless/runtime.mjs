@@ -14,20 +14,27 @@ const SOON_MS = 100;
 const IDLE_LIMIT_MS = 15000;
 const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
 
-/** The legacy-interop view configs of views that do not ship a static one. */
-const LEGACY_VIEW_CONFIGS = {
+/**
+ * The legacy-interop props of views that ship no static view config, with each side's type
+ * names. Android looks a config up by name; iOS installs them all in the UI manager constants.
+ */
+const LEGACY_VIEW_PROPS = {
   BVLinearGradient: {
-    Commands: {},
-    NativeProps: {
-      colors: 'Array',
-      locations: 'Array',
-      startPoint: 'PointF',
-      endPoint: 'PointF',
-      useAngle: 'boolean',
-      angleCenter: 'PointF',
-      angle: 'number',
-    },
+    colors: { android: 'Array', ios: 'NSArray' },
+    locations: { android: 'Array', ios: 'NSArray' },
+    startPoint: { android: 'PointF', ios: 'CGPoint' },
+    endPoint: { android: 'PointF', ios: 'CGPoint' },
+    useAngle: { android: 'boolean', ios: 'BOOL' },
+    angleCenter: { android: 'PointF', ios: 'CGPoint' },
+    angle: { android: 'number', ios: 'CGFloat' },
   },
+};
+
+const legacyViewConfig = (name, platform) => {
+  const props = LEGACY_VIEW_PROPS[name];
+  if (props === undefined) return null;
+  const types = Object.entries(props).map(([prop, type]) => [prop, type[platform]]);
+  return { Commands: {}, NativeProps: Object.fromEntries(types) };
 };
 
 /**
@@ -108,15 +115,7 @@ export function startBundle(
       fail(error, isFatal);
       return true;
     },
-    RN$LegacyInterop_UIManager_getConstants: () => ({}),
-    RN$LegacyInterop_UIManager_getConstantsForViewManager: (name) => {
-      note(names.views, name);
-      return LEGACY_VIEW_CONFIGS[name] ?? null;
-    },
-    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
-      bubblingEventTypes: {},
-      directEventTypes: {},
-    }),
+    ...legacyInterop(platform, (name) => note(names.views, name)),
   });
 
   const callable = (name) => {
@@ -180,6 +179,31 @@ export function startBundle(
       timers.dispose();
       scheduler.dispose();
     },
+  };
+}
+
+/**
+ * The legacy-interop UI manager of each side: Android answers a view's config when asked for
+ * it by name (and notes the name), iOS hands every config over in its constants (its views are
+ * noted as they are drawn).
+ */
+function legacyInterop(platform, onViewName) {
+  if (platform === 'ios') {
+    const configs = Object.fromEntries(
+      Object.keys(LEGACY_VIEW_PROPS).map((name) => [name, legacyViewConfig(name, 'ios')]),
+    );
+    return { RN$LegacyInterop_UIManager_getConstants: () => configs };
+  }
+  return {
+    RN$LegacyInterop_UIManager_getConstants: () => ({}),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: (name) => {
+      onViewName(name);
+      return legacyViewConfig(name, 'android');
+    },
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    }),
   };
 }
 

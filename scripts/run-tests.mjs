@@ -1,5 +1,5 @@
 // npm test: lint, format check, type-checks, Jest (iOS, Android, a second time zone), the native
-// bundle check for both platforms, the Android bundle run headless, the web build and the browser
+// bundle check for both platforms, both bundles run headless, the web build and the browser
 // tests. Sets itself up first (a
 // supported Node, the locked dependencies, a Chromium when the browser tests run) and ends with
 // "N passed, N failed": the tests run, where a failed step that runs no tests counts as one failure.
@@ -183,16 +183,17 @@ for (const platform of ['android', 'ios']) {
   await check(`bundle-${platform}`, bin('react-native'), bundleArgs(platform));
 }
 
-// The Android release bundle run headless, as a device's runtime would; built here when the
-// bundle-android step did not run.
-const androidBundle = join(bundleDir, 'index.android.bundle');
-if (selected('bundle-headless') && !existsSync(androidBundle)) {
-  spawnSync(bin('react-native'), bundleArgs('android'), { cwd: root, stdio: 'ignore' });
+// Both release bundles run headless, as a device's runtime would; each is built here when its
+// bundle step did not run.
+const headlessArgs = ['headless/run.mjs'];
+for (const platform of ['android', 'ios']) {
+  const bundle = join(bundleDir, `index.${platform}.bundle`);
+  if (selected('bundle-headless') && !existsSync(bundle)) {
+    spawnSync(bin('react-native'), bundleArgs(platform), { cwd: root, stdio: 'ignore' });
+  }
+  headlessArgs.push(`--${platform}`, bundle);
 }
-const headless = await run('bundle-headless', process.execPath, [
-  'headless/run.mjs',
-  androidBundle,
-]);
+const headless = await run('bundle-headless', process.execPath, headlessArgs);
 if (headless !== null) {
   const found = /^(\d+) passed, (\d+) failed$/m.exec(headless.output);
   totals.passed += found ? Number(found[1]) : 0;
