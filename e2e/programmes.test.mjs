@@ -57,6 +57,35 @@ async function detailOf6(page, button) {
   await waitVisible(shown);
 }
 
+/**
+ * Every line of text on the page that reaches past the window's left or right edge, as
+ * "text: left..right".
+ * @param {Page} page
+ */
+function textPastTheEdges(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    /** @type {string[]} */
+    const past = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width > 0 && (line.left < -0.5 || line.right > width + 0.5)) {
+          past.push(`${(node.textContent ?? '').slice(0, 30)}: ${line.left}..${line.right}`);
+        }
+      }
+    }
+    return past;
+  });
+}
+
+// Long enough to need several lines on a small phone, with one long word.
+const LONG_TEXT =
+  'Take a few minutes for this step and notice how your breathing changes. Unterbrechungsfreie Entspannungsübungen';
+
 describe('programmes in the browser', () => {
   /** @type {Harness} */
   let harness;
@@ -190,6 +219,52 @@ describe('programmes in the browser', () => {
       ]);
     }));
 
+  for (const width of [320, 375]) {
+    it(`on a phone ${width} wide the checklist's texts wrap inside the screen`, () =>
+      withPage(
+        harness,
+        '?root=HomeScreen',
+        async ({ page }) => {
+          await page.evaluate(async (text) => {
+            await window.host.reset();
+            const card = {
+              program_id: 11,
+              title: 'Wind down',
+              thumbnail_title: 'Wind down',
+              thumbnail_image: '',
+              image: '',
+              description: `<p>${text} <b>${text}</b> <a href="https://example.org">${text}</a></p>`,
+              support_description_html: true,
+              todos: {
+                title: 'To do',
+                sections: [
+                  {
+                    title: 'Today',
+                    items: [
+                      { text, icon_url: '' },
+                      { text: `<p>${text}</p>`, support_html: true },
+                    ],
+                  },
+                ],
+              },
+            };
+            window.host.reply('NativeProgramHandler', 'getCardById', () => JSON.stringify(card));
+            await window.host.mount('ProgramChecklistScreen', {
+              brazeId: 'program-11-checklist-1',
+              source: 'checklist',
+              programTitle: 'Sleep%20Better',
+              shouldShowMarkAsDoneButton: 'false',
+            });
+          }, LONG_TEXT);
+          await waitVisible(page.getByText('Wind down', { exact: true }));
+          await page.locator(id('row-html')).waitFor({ state: 'attached' });
+          await page.getByText('Today', { exact: true }).waitFor({ state: 'attached' });
+          assert.deepEqual(await textPastTheEdges(page), []);
+        },
+        { width, height: 568 },
+      ));
+  }
+
   it("an extra's video plays again each time the player reports its end", () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
       await mountAfresh(page, 'ProgramChecklistScreen', {
@@ -240,4 +315,60 @@ describe('programmes in the browser', () => {
           ?.endsWith('autoplay=0'),
       );
     }));
+});
+
+/**
+ * The picture drawn by the app's image at `locator`: its file's width in pixels and the width it
+ * is drawn at in points (scaled to cover or to fit its box, as its resize mode says).
+ * @param {import('./harness.mjs').Locator} locator
+ */
+function pictureWidths(locator) {
+  return locator.evaluate(async (image) => {
+    const file = /** @type {HTMLImageElement} */ (image.querySelector('img'));
+    await file.decode();
+    const box = image.getBoundingClientRect();
+    const [across, down] = [box.width / file.naturalWidth, box.height / file.naturalHeight];
+    const fit = getComputedStyle(
+      /** @type {Element} */ (file.previousElementSibling),
+    ).backgroundSize;
+    const scale =
+      fit === 'cover'
+        ? Math.max(across, down)
+        : fit === 'contain'
+          ? Math.min(across, down)
+          : across;
+    return { natural: file.naturalWidth, drawn: file.naturalWidth * scale };
+  });
+}
+
+describe('programme pictures on a screen of two pixels per point', () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness({ deviceScaleFactor: 2 });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const [name, root, props, picture] of [
+    [
+      'the back button',
+      'ProgramChecklistScreen',
+      'brazeId=program-11-checklist-1,source=checklist,programTitle=Sleep%20Better,shouldShowMarkAsDoneButton=false',
+      `${id('programme-back')} div:has(> img)`,
+    ],
+    ['the overview header', 'ProgramOverviewScreen', '', id('program-overview-header')],
+  ]) {
+    it(`${name} has a file of at least twice the width it is drawn at`, () =>
+      withPage(harness, `?root=${root}&props=${props}`, async ({ page }) => {
+        const image = page.locator(picture);
+        await waitVisible(image);
+        const { natural, drawn } = await pictureWidths(image);
+        assert.ok(
+          natural >= drawn * 2,
+          `the file is ${natural} pixels wide, drawn at ${drawn.toFixed(1)} points`,
+        );
+      }));
+  }
 });

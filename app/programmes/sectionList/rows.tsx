@@ -40,7 +40,11 @@ function HtmlTextRowView({ item }: { item: HtmlTextRow }): React.JSX.Element {
       <RichText
         testID="row-html"
         html={item.text}
-        styles={{ text: s.programBodyM, bold: s.programTitle, link: s.checklistHTMLa }}
+        styles={{
+          text: [s.programBodyM, s.flexShrink1],
+          bold: s.programTitle,
+          link: s.checklistHTMLa,
+        }}
       />
     </View>
   );
