@@ -43,6 +43,12 @@ describe.each(['ios', 'android'] as const)('TextField on %s', (platform) => {
     await render(<TextField value={value} clearable onPressClearButton={onPressClearButton} />);
     expect(screen.queryByTestId('closeButton') !== null).toBe(shown);
     if (shown) {
+      // The cross is tinted: the picture's own white would vanish on the light disc.
+      expect(StyleSheet.flatten(screen.getByTestId('closeButton').props.style)).toMatchObject({
+        tintColor: colors.TEXT_INPUT_CROSS,
+        width: OVDefaultTheme.dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
+        height: OVDefaultTheme.dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
+      });
       await fireEvent.press(screen.getByTestId('closeButton'));
       expect(onPressClearButton).toHaveBeenCalledTimes(1);
     }

@@ -56,7 +56,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(
       onFocus,
       onBlur,
     } = props;
-    const { colors, dimensions } = useTheme();
+    const { colors } = useTheme();
     const s = useStyles();
     const [focused, setFocused] = useState(false);
     const inError = error !== undefined && error !== null && error !== '';
@@ -116,10 +116,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(
                 <Image
                   testID="closeButton"
                   source={Images.bottomSheetClose}
-                  style={{
-                    width: dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
-                    height: dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
-                  }}
+                  style={s.cancelInputIcon}
                 />
               </TouchableOpacity>
             )}
