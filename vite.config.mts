@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,9 +27,19 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
 }
 
+/** The densities of the @2x and @3x files beside a picture, as Metro finds them. */
+function denserDensities(file: string): number[] {
+  return [2, 3].filter((density) => existsSync(atDensity(file, density)));
+}
+const atDensity = (file: string, density: number) => file.replace(/\.png$/, `@${density}x.png`);
+
+const densityPicker = resolvePath(here, 'host/web/pictureDensity.ts');
+
 /**
- * `require('./x.png')` in ES-module library files becomes an image source with its size, as Metro
- * gives it; under Vite a bare require of an asset would yield a module record and draw nothing.
+ * `require('./x.png')` in ES-module library files becomes an image source with its size in
+ * points, as Metro gives it; under Vite a bare require of an asset would yield a module record and
+ * draw nothing. Where the picture has @2x or @3x files, the page takes the one for the screen's
+ * density when it loads, as a phone would.
  */
 function requireImagesAsImports(): Plugin {
   const pattern = /require\(\s*['"]([^'"]+\.png)['"]\s*\)/g;
@@ -56,13 +66,33 @@ function requireImagesAsImports(): Plugin {
         }
         const name = `__image${index++}`;
         imports.push(`import ${name} from ${JSON.stringify(request)};`);
-        return `({ uri: ${name}, width: ${size.width}, height: ${size.height} })`;
+        const files = [`[1, ${name}]`];
+        for (const density of denserDensities(file)) {
+          const denser = `${name}_${density}x`;
+          imports.push(`import ${denser} from ${JSON.stringify(atDensity(request, density))};`);
+          files.push(`[${density}, ${denser}]`);
+        }
+        const uri = files.length === 1 ? name : `__fileForDensity([${files.join(', ')}])`;
+        return `({ uri: ${uri}, width: ${size.width}, height: ${size.height} })`;
       });
-      return imports.length === 0
-        ? null
-        : { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+      if (imports.length === 0) return null;
+      if (rewritten.includes('__fileForDensity(')) {
+        imports.unshift(
+          `import { fileForDensity as __fileForDensity } from ${JSON.stringify(densityPicker)};`,
+        );
+      }
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
     },
   };
+}
+
+/**
+ * A picture with @2x or @3x files is never inlined, so the page loads only the file it draws;
+ * anything else follows Vite's own limit.
+ */
+function inlineLimit(file: string): false | undefined {
+  if (!file.endsWith('.png')) return undefined;
+  return /@[23]x\.png$/.test(file) || denserDensities(file).length > 0 ? false : undefined;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -97,6 +127,7 @@ export default defineConfig(({ mode }) => ({
     outDir: resolvePath(here, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
+    assetsInlineLimit: inlineLimit,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
   server: { port: 5173, strictPort: true },

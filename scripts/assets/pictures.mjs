@@ -815,4 +815,34 @@ report(
     .replace(/width="120"/g, 'width="56"')}`,
 );
 
+// ---- pictures drawn larger than their drawing -------------------------------------------------
+// Boxes that follow the screen's width draw these larger than they were drawn: each is sized in
+// points to its box on a 375-point-wide phone, so that its @3x file is sharp there; the drawing
+// scales with it. The home status figures fill the screen's width (the long ones 511 high), the
+// programme overview's header too (at three quarters of it in height), the trigger card's picture
+// its 144-high body and the poll cards' pictures 126 across.
+const attackStates = [
+  'attackFreeFemale',
+  'attackFreeMale',
+  'havingAttackFemale',
+  'havingAttackMale',
+];
+const pointSizes = {
+  ...Object.fromEntries(attackStates.map((key) => [key, [376, 376]])),
+  ...Object.fromEntries(attackStates.map((key) => [`${key}Long`, [376, 705]])),
+  introducingWorkshops: [423, 282],
+  triggerCardImage: [144, 144],
+  ...Object.fromEntries(
+    pictures.filter(({ key }) => /^quibo/.test(key)).map(({ key }) => [key, [126, 126]]),
+  ),
+};
+for (const picture of pictures) {
+  if (!Object.hasOwn(pointSizes, picture.key)) continue;
+  const [w, h] = pointSizes[picture.key];
+  if (Math.abs(w / h - picture.w / picture.h) > 0.001) {
+    throw new Error(`${picture.key}: ${w}x${h} is not the shape of ${picture.w}x${picture.h}`);
+  }
+  Object.assign(picture, { w, h });
+}
+
 export default pictures;
