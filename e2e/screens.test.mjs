@@ -1,5 +1,6 @@
 // @ts-check
 // Pictures of the recording screens, closed and with their sheet open, for a person to look at.
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -465,3 +466,41 @@ pictureBlock('sign-up pictures', () => [
     },
   },
 ]);
+
+describe("the browser's focus ring", () => {
+  /** @type {Harness} */
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  /** @param {Page} page */
+  const ringOfFocused = (page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) return 'nothing focused';
+      return getComputedStyle(focused).outlineStyle;
+    });
+
+  it('marks a field that the keyboard focused, not one that was tapped', () =>
+    withPage(
+      harness,
+      '?root=ChangePasswordScreen&props=userId=4,email=ann%40orvanta.com',
+      async ({ page }) => {
+        const current = page.locator(id('current-password-input'));
+        await waitVisible(current);
+        const isFocused = () => current.evaluate((field) => field === document.activeElement);
+        for (let press = 0; press < 5 && !(await isFocused()); press += 1) {
+          await page.keyboard.press('Tab');
+        }
+        assert.ok(await isFocused(), 'Tab did not reach the first field');
+        assert.equal(await ringOfFocused(page), 'auto');
+        await tap(page.locator(id('new-password-input')));
+        await page.keyboard.type('abc');
+        assert.equal(await ringOfFocused(page), 'none');
+      },
+    ));
+});

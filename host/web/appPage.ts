@@ -7,10 +7,13 @@ import type { RootTag } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
 import { host } from '../bridge/host';
+import { trackFocusSource } from './focusSource';
 import { registerPages } from './pages';
 
 // Start-up figure for the benchmarks: page start to the app's roots registered.
 (window as Window & { __rootsRegisteredAt?: number }).__rootsRegisteredAt = performance.now();
+
+trackFocusSource(document);
 
 const pageNames = registerPages();
 // What the shell's panel offers: the registered roots and the look-at pages.
