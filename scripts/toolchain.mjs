@@ -190,7 +190,8 @@ export function findChromium() {
 
 /**
  * The Chromium of the browser tests. Where none is found and the machine can install Debian's
- * (root with apt-get), it is installed with a CJK font so Japanese and Korean render.
+ * (root with apt-get), it is installed with a CJK font so Japanese and Korean render, and a colour
+ * emoji font so emoji do not draw as empty boxes.
  */
 export function ensureChromium() {
   const found = findChromium();
@@ -198,15 +199,15 @@ export function ensureChromium() {
   const canInstall = process.getuid?.() === 0 && onPath('apt-get') !== null;
   if (!canInstall) {
     stop(
-      'The browser tests need Chromium: install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
+      'The browser tests need Chromium: install it (Debian: apt-get install chromium fonts-noto-cjk fonts-noto-color-emoji) ' +
         'or set CHROMIUM_PATH to its binary',
     );
   }
-  process.stdout.write('Installing Chromium and a CJK font from Debian (apt-get)\n');
+  process.stdout.write('Installing Chromium, a CJK font and an emoji font from Debian (apt-get)\n');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [
     ['update', '-q'],
-    ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk'],
+    ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk', 'fonts-noto-color-emoji'],
   ]) {
     const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (result.status !== 0)
