@@ -33,6 +33,7 @@ import { findChromium } from '../scripts/toolchain.mjs';
  * @property {number} [height]
  * @property {Date} [clock] installs the page clock at this time before the page loads (`page.clock`)
  * @property {RegExp[]} [allowedErrors] page and console errors the test expects
+ * @property {boolean} [ownWindow] opens the page in a window of its own (see `pageInOwnWindow`)
  */
 
 /**
@@ -128,6 +129,38 @@ export async function startHarness(
   };
 }
 
+// One window at a time: the page that a new window brings is told apart by its order alone.
+let windowMade = Promise.resolve();
+/** @type {WeakMap<BrowserContext, Promise<import('playwright-core').CDPSession>>} */
+const windowMakers = new WeakMap();
+
+/**
+ * A new page in a window of its own. The browser draws frames only for the front tab of a window,
+ * so pages that share one wait for each other's animations and frame waits; pages in windows of
+ * their own run side by side.
+ * @param {BrowserContext} context
+ * @returns {Promise<Page>}
+ */
+export function pageInOwnWindow(context) {
+  const made = windowMade.then(async () => {
+    let maker = windowMakers.get(context);
+    if (!maker) {
+      // One tab of the first window, kept open, asks the browser for each new window.
+      maker = context.newPage().then((page) => context.newCDPSession(page));
+      windowMakers.set(context, maker);
+    }
+    const cdp = await maker;
+    const next = context.waitForEvent('page');
+    await cdp.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+    return next;
+  });
+  windowMade = made.then(
+    () => undefined,
+    () => undefined,
+  );
+  return made;
+}
+
 /**
  * Opens the app page (bare, the viewport sized as the phone, or with `shell` the host's shell page),
  * runs `body` with it and always closes it. A page error or console error that `allowedErrors` does
@@ -140,8 +173,15 @@ export async function startHarness(
  * @returns {Promise<T>}
  */
 export async function withPage(harness, search, body, options = {}) {
-  const { shell = false, width = 375, height = 812, clock, allowedErrors = [] } = options;
-  const page = await harness.context.newPage();
+  const {
+    shell = false,
+    width = 375,
+    height = 812,
+    clock,
+    allowedErrors = [],
+    ownWindow = false,
+  } = options;
+  const page = ownWindow ? await pageInOwnWindow(harness.context) : await harness.context.newPage();
   /** @type {string[]} */
   const errors = [];
   /** @type {(error: Error) => void} */
