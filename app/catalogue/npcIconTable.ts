@@ -12,16 +12,34 @@ export type NpcIconSubject = Readonly<{
   label?: string | null;
 }>;
 
+/** An entry's key and what builds its picture; nothing is built before the entry is read. */
+export type NpcIconSource = readonly [string, () => string];
+
+function iconEntry([key, picture]: NpcIconSource): NpcIconEntry {
+  return Object.freeze({
+    key,
+    get value() {
+      return picture();
+    },
+  });
+}
+
+/** The table of the given classes; a class's entries are made when the class is first read. */
 export function iconTable(
-  classes: Readonly<Record<string, readonly (readonly [string, string])[]>>,
+  classes: Readonly<Record<string, readonly NpcIconSource[]>>,
 ): NpcIconTable {
   return new Map(
-    Object.entries(classes).map(([itemClass, entries]) => [
-      itemClass,
-      Object.freeze({
-        icons: Object.freeze(entries.map(([key, value]) => Object.freeze({ key, value }))),
-      }),
-    ]),
+    Object.entries(classes).map(([itemClass, sources]) => {
+      let icons: readonly NpcIconEntry[] | undefined;
+      return [
+        itemClass,
+        Object.freeze({
+          get icons() {
+            return (icons ??= Object.freeze(sources.map(iconEntry)));
+          },
+        }),
+      ];
+    }),
   );
 }
 
@@ -38,10 +56,10 @@ export function findIcon(
   return entry?.value ?? '';
 }
 
-/** Entries whose key is the picture's own name in `family`. */
+/** Entries whose key is the picture's own name in the family, which is not read before a picture is. */
 export function sameNames<F extends Readonly<Record<string, string>>>(
-  family: F,
+  family: () => F,
   names: readonly (keyof F & string)[],
-): (readonly [string, string])[] {
-  return names.map((name) => [name, family[name]] as const);
+): NpcIconSource[] {
+  return names.map((name) => [name, () => family()[name]] as const);
 }

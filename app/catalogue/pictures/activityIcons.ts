@@ -1,6 +1,6 @@
 import { bed } from './figures';
 import { circle, line, polyline, rect, zLetter } from './shapes';
-import { fill, fillEvenOdd, stroke, svgDocument } from './svgText';
+import { fill, fillEvenOdd, pictureFamily, stroke, svgDocument } from './svgText';
 
 const s = (d: string) => stroke(d);
 const butt = (d: string) => stroke(d, { 'stroke-linecap': 'butt' });
@@ -48,70 +48,77 @@ function slowerAtHomePicture(): string {
   ]);
 }
 
-export const activityIcons = {
-  could_not_fall_asleep: svgDocument(45, 44, [
-    s(bed(6, 37)),
-    s(circle(12, 24.5, 2.5) + 'M16 27H34C36 27 38 28.6 38 30.5V32'),
-    s('M27 9.5C27 7 29 5.5 31 5.5C33 5.5 35 7 35 9C35 11.5 31.5 12 31.5 15M31.5 18.5V18.6'),
-  ]),
-  hard_to_concentrate: svgDocument(44, 44, [
-    s(
-      'M27 37.5V31.5C31 29.5 33.5 25.5 33.5 20.5C33.5 12.5 28 7 21 7C14 7 9.5 12 9 18L6.5 23H9V28C9 29.7 10.3 31 12 31H15V37.5',
-    ),
-    stroke(
-      'M21 17C21 14.5 23 12.5 25.5 14C28 15.5 26.5 19 24 19C21 19 20 15.5 18 16C15.5 16.5 16 21 19 21.5C22 22 26 21 27 23.5',
-      { 'stroke-miterlimit': undefined },
-    ),
-  ]),
-  missed_family_time: svgDocument(44, 44, [
-    s(circle(11, 11, 3.5) + 'M5 30V22C5 18.7 7.7 16.5 11 16.5C14.3 16.5 17 18.7 17 22V30'),
-    s(circle(33, 11, 3.5) + 'M27 30V22C27 18.7 29.7 16.5 33 16.5C36.3 16.5 39 18.7 39 22V30'),
-    s(circle(22, 20, 2.5) + 'M18 33V28.5C18 26.3 19.8 24.5 22 24.5C24.2 24.5 26 26.3 26 28.5V33'),
-    s(line(5, 37.5, 39, 37.5)),
-  ]),
-  missed_school: svgDocument(45, 44, [
-    s(
-      polyline(
-        [
-          [4.5, 15],
-          [21, 8],
-          [37.5, 15],
-          [21, 22],
-        ],
-        true,
+export const activityIcons = pictureFamily({
+  could_not_fall_asleep: () =>
+    svgDocument(45, 44, [
+      s(bed(6, 37)),
+      s(circle(12, 24.5, 2.5) + 'M16 27H34C36 27 38 28.6 38 30.5V32'),
+      s('M27 9.5C27 7 29 5.5 31 5.5C33 5.5 35 7 35 9C35 11.5 31.5 12 31.5 15M31.5 18.5V18.6'),
+    ]),
+  hard_to_concentrate: () =>
+    svgDocument(44, 44, [
+      s(
+        'M27 37.5V31.5C31 29.5 33.5 25.5 33.5 20.5C33.5 12.5 28 7 21 7C14 7 9.5 12 9 18L6.5 23H9V28C9 29.7 10.3 31 12 31H15V37.5',
       ),
-    ),
-    s('M11 18V26C13 28.5 17 30 21 30C25 30 29 28.5 31 26V18'),
-    s(line(37.5, 15, 37.5, 24)),
-    s(line(31, 31, 40, 40) + line(40, 31, 31, 40)),
-  ]),
-  missed_social_activity: missedSocialPicture(),
-  missed_work: missedWorkPicture(),
-  no_screen___phone: svgDocument(44, 44, [
-    s(rect(13.5, 6.5, 17, 31, 3)),
-    butt(line(13.5, 11.5, 30.5, 11.5)),
-    butt(line(13.5, 31.5, 30.5, 31.5)),
-    butt(line(17, 15.5, 27, 15.5)),
-    butt(line(17, 19, 25, 19)),
-    butt(line(17, 22.5, 27, 22.5)),
-    butt(line(17, 26, 23, 26)),
-    butt(line(19.5, 9, 24.5, 9)),
-    butt(line(8, 6, 36, 38)),
-    fill(circle(22, 34.5, 1.2)),
-  ]),
-  others: svgDocument(44, 44, [
-    s(rect(7.5, 7.5, 29, 29, 6)),
-    s(circle(15, 22, 1.5) + circle(22, 22, 1.5) + circle(29, 22, 1.5)),
-  ]),
-  slower__at_home_: slowerAtHomePicture(),
-  slower__at_work_: slowerAtWorkPicture(),
-  woke_up_during_sleep: svgDocument(44, 44, [
-    s(bed(6, 37)),
-    s(circle(14, 17, 2.8) + 'M14 21V27H34'),
-    s(zLetter(26, 8, 4) + line(34, 6, 34, 12) + line(34, 15, 34, 15.1)),
-  ]),
-  ACTIVITY_MISSED_WORK: missedWorkPicture(),
-  ACTIVITY_SLOWER_AT_WORK: slowerAtWorkPicture(),
-  ACTIVITY_SLOWER_AT_HOME: slowerAtHomePicture(),
-  ACTIVITY_MISSED_SOCIAL: missedSocialPicture(),
-} as const;
+      stroke(
+        'M21 17C21 14.5 23 12.5 25.5 14C28 15.5 26.5 19 24 19C21 19 20 15.5 18 16C15.5 16.5 16 21 19 21.5C22 22 26 21 27 23.5',
+        { 'stroke-miterlimit': undefined },
+      ),
+    ]),
+  missed_family_time: () =>
+    svgDocument(44, 44, [
+      s(circle(11, 11, 3.5) + 'M5 30V22C5 18.7 7.7 16.5 11 16.5C14.3 16.5 17 18.7 17 22V30'),
+      s(circle(33, 11, 3.5) + 'M27 30V22C27 18.7 29.7 16.5 33 16.5C36.3 16.5 39 18.7 39 22V30'),
+      s(circle(22, 20, 2.5) + 'M18 33V28.5C18 26.3 19.8 24.5 22 24.5C24.2 24.5 26 26.3 26 28.5V33'),
+      s(line(5, 37.5, 39, 37.5)),
+    ]),
+  missed_school: () =>
+    svgDocument(45, 44, [
+      s(
+        polyline(
+          [
+            [4.5, 15],
+            [21, 8],
+            [37.5, 15],
+            [21, 22],
+          ],
+          true,
+        ),
+      ),
+      s('M11 18V26C13 28.5 17 30 21 30C25 30 29 28.5 31 26V18'),
+      s(line(37.5, 15, 37.5, 24)),
+      s(line(31, 31, 40, 40) + line(40, 31, 31, 40)),
+    ]),
+  missed_social_activity: () => missedSocialPicture(),
+  missed_work: () => missedWorkPicture(),
+  no_screen___phone: () =>
+    svgDocument(44, 44, [
+      s(rect(13.5, 6.5, 17, 31, 3)),
+      butt(line(13.5, 11.5, 30.5, 11.5)),
+      butt(line(13.5, 31.5, 30.5, 31.5)),
+      butt(line(17, 15.5, 27, 15.5)),
+      butt(line(17, 19, 25, 19)),
+      butt(line(17, 22.5, 27, 22.5)),
+      butt(line(17, 26, 23, 26)),
+      butt(line(19.5, 9, 24.5, 9)),
+      butt(line(8, 6, 36, 38)),
+      fill(circle(22, 34.5, 1.2)),
+    ]),
+  others: () =>
+    svgDocument(44, 44, [
+      s(rect(7.5, 7.5, 29, 29, 6)),
+      s(circle(15, 22, 1.5) + circle(22, 22, 1.5) + circle(29, 22, 1.5)),
+    ]),
+  slower__at_home_: () => slowerAtHomePicture(),
+  slower__at_work_: () => slowerAtWorkPicture(),
+  woke_up_during_sleep: () =>
+    svgDocument(44, 44, [
+      s(bed(6, 37)),
+      s(circle(14, 17, 2.8) + 'M14 21V27H34'),
+      s(zLetter(26, 8, 4) + line(34, 6, 34, 12) + line(34, 15, 34, 15.1)),
+    ]),
+  ACTIVITY_MISSED_WORK: () => missedWorkPicture(),
+  ACTIVITY_SLOWER_AT_WORK: () => slowerAtWorkPicture(),
+  ACTIVITY_SLOWER_AT_HOME: () => slowerAtHomePicture(),
+  ACTIVITY_MISSED_SOCIAL: () => missedSocialPicture(),
+});

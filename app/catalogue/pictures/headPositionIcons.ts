@@ -1,5 +1,5 @@
 import { arc, ellipse, line } from './shapes';
-import { element, stroke, svgDocument } from './svgText';
+import { element, pictureFamily, stroke, svgDocument } from './svgText';
 
 type Region = Readonly<{ d: string; top: number; bottom: number; cx: number }>;
 
@@ -89,27 +89,35 @@ function flatPosition(outline: string, region: Region): string {
 
 const teethRegion: Region = { d: '', top: 21.8, bottom: 24.8, cx: 20 };
 
-export const headPositionIcons = {
-  between_eyes: headPosition(front(), blob(20, 15, 2.8, 2.4), true),
-  left_back_head: flatPosition(back(), blob(15.2, 20.4, 4.4, 4)),
-  left_cheek: headPosition(profileLeft, blob(15.4, 20.4, 3.6, 3), true),
-  left_eye: headPosition(face(), blob(23.4, 16.4, 3.4, 2.6)),
-  left_head: headPosition(front(), blob(23.6, 10.6, 4.4, 3.2)),
-  left_jaw: headPosition(face(), blob(25, 23.4, 3, 3.2)),
-  left_neck: headPosition(back(), blob(17.9, 29.8, 2.4, 3.2)),
-  left_temple: headPosition(profileLeft, blob(19.4, 13.4, 3.6, 3)),
-  right_back_head: flatPosition(back(), blob(24.8, 20.4, 4.4, 4)),
-  right_cheek: headPosition(profileRight, blob(24.6, 20.4, 3.6, 3), true),
-  right_eye: headPosition(face(32.7), blob(16.6, 16.4, 3.4, 2.6)),
-  right_head: headPosition(front(), blob(16.4, 10.6, 4.4, 3.2)),
-  right_jaw: headPosition(face(32.7), blob(15, 23.4, 3, 3.2)),
-  right_neck: headPosition(back(), blob(22.1, 29.8, 2.4, 3.2)),
-  right_temple: headPosition(profileRight, blob(20.6, 13.4, 3.6, 3)),
-  teeth: svgDocument(40, 40, [
-    stroke(front(), { 'stroke-miterlimit': undefined }),
-    element('rect', { x: 16, y: 21.8, width: 8, height: 3, rx: 1.2, fill: 'url(#paint0_linear)' }),
-    gradient(teethRegion),
-  ]),
-  top_left_back_head: headPosition(back(), blob(15.4, 11.6, 4.4, 3.8)),
-  top_right_back_head: headPosition(back(), blob(24.6, 11.6, 4.4, 3.8)),
-} as const;
+export const headPositionIcons = pictureFamily({
+  between_eyes: () => headPosition(front(), blob(20, 15, 2.8, 2.4), true),
+  left_back_head: () => flatPosition(back(), blob(15.2, 20.4, 4.4, 4)),
+  left_cheek: () => headPosition(profileLeft, blob(15.4, 20.4, 3.6, 3), true),
+  left_eye: () => headPosition(face(), blob(23.4, 16.4, 3.4, 2.6)),
+  left_head: () => headPosition(front(), blob(23.6, 10.6, 4.4, 3.2)),
+  left_jaw: () => headPosition(face(), blob(25, 23.4, 3, 3.2)),
+  left_neck: () => headPosition(back(), blob(17.9, 29.8, 2.4, 3.2)),
+  left_temple: () => headPosition(profileLeft, blob(19.4, 13.4, 3.6, 3)),
+  right_back_head: () => flatPosition(back(), blob(24.8, 20.4, 4.4, 4)),
+  right_cheek: () => headPosition(profileRight, blob(24.6, 20.4, 3.6, 3), true),
+  right_eye: () => headPosition(face(32.7), blob(16.6, 16.4, 3.4, 2.6)),
+  right_head: () => headPosition(front(), blob(16.4, 10.6, 4.4, 3.2)),
+  right_jaw: () => headPosition(face(32.7), blob(15, 23.4, 3, 3.2)),
+  right_neck: () => headPosition(back(), blob(22.1, 29.8, 2.4, 3.2)),
+  right_temple: () => headPosition(profileRight, blob(20.6, 13.4, 3.6, 3)),
+  teeth: () =>
+    svgDocument(40, 40, [
+      stroke(front(), { 'stroke-miterlimit': undefined }),
+      element('rect', {
+        x: 16,
+        y: 21.8,
+        width: 8,
+        height: 3,
+        rx: 1.2,
+        fill: 'url(#paint0_linear)',
+      }),
+      gradient(teethRegion),
+    ]),
+  top_left_back_head: () => headPosition(back(), blob(15.4, 11.6, 4.4, 3.8)),
+  top_right_back_head: () => headPosition(back(), blob(24.6, 11.6, 4.4, 3.8)),
+});

@@ -1,10 +1,11 @@
 import { line } from './shapes';
-import { stroke, svgDocument } from './svgText';
+import { pictureFamily, stroke, svgDocument } from './svgText';
 
 /** The answer that nothing of a kind applies: one cross. */
-const cross = svgDocument(41, 40, [stroke(line(13, 12.5, 28, 27.5) + line(28, 12.5, 13, 27.5))]);
+const cross = () =>
+  svgDocument(41, 40, [stroke(line(13, 12.5, 28, 27.5) + line(28, 12.5, 13, 27.5))]);
 
-export const noneIcons = {
+export const noneIcons = pictureFamily({
   none: cross,
   not_affected: cross,
   no: cross,
@@ -13,4 +14,4 @@ export const noneIcons = {
   no_relief: cross,
   no_medication: cross,
   NO: cross,
-} as const;
+});

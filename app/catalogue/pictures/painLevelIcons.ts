@@ -1,5 +1,5 @@
 import { arcBand, circle, drop, rect } from './shapes';
-import { element, svgDocument } from './svgText';
+import { element, pictureFamily, svgDocument } from './svgText';
 
 type Face = 'smile' | 'straight' | 'frown' | 'frownTear' | 'squeezed';
 
@@ -31,15 +31,15 @@ function painLevel(colour: string, face: Face, nudge = 0): string {
   ]);
 }
 
-export const painLevelIcons = {
-  pain1: painLevel('#409D66', 'smile'),
-  pain2: painLevel('#659E55', 'smile'),
-  pain3: painLevel('#899F43', 'straight'),
-  pain4: painLevel('#ACA033', 'straight'),
-  pain5: painLevel('#D1A021', 'frown'),
-  pain6: painLevel('#D5922C', 'frown', 0.0003),
-  pain7: painLevel('#D88536', 'frownTear'),
-  pain8: painLevel('#DB7840', 'frownTear'),
-  pain9: painLevel('#DE6A4B', 'squeezed'),
-  pain10: painLevel('#E25858', 'squeezed'),
-} as const;
+export const painLevelIcons = pictureFamily({
+  pain1: () => painLevel('#409D66', 'smile'),
+  pain2: () => painLevel('#659E55', 'smile'),
+  pain3: () => painLevel('#899F43', 'straight'),
+  pain4: () => painLevel('#ACA033', 'straight'),
+  pain5: () => painLevel('#D1A021', 'frown'),
+  pain6: () => painLevel('#D5922C', 'frown', 0.0003),
+  pain7: () => painLevel('#D88536', 'frownTear'),
+  pain8: () => painLevel('#DB7840', 'frownTear'),
+  pain9: () => painLevel('#DE6A4B', 'squeezed'),
+  pain10: () => painLevel('#E25858', 'squeezed'),
+});

@@ -1,6 +1,6 @@
 import { bed } from './figures';
 import { circle, line, rect } from './shapes';
-import { fillEvenOdd, stroke, svgDocument } from './svgText';
+import { fillEvenOdd, pictureFamily, stroke, svgDocument } from './svgText';
 
 const s = (d: string) => stroke(d);
 
@@ -30,45 +30,50 @@ function briefcasePicture(): string {
   ]);
 }
 
-export const placeIcons = {
-  bed__at_Home_: bedPicture(),
-  home: svgDocument(44, 42, [
-    fillEvenOdd(
-      'M22 4L40 18.5L38.5 20.4L35 17.6V38H9V17.6L5.5 20.4L4 18.5Z' +
-        'M11.5 15.6V35.5H18.5V25H25.5V35.5H32.5V15.6L22 7.2Z',
-    ),
-  ]),
-  in_transit_commuting: svgDocument(44, 44, [
-    s(rect(10.5, 6.5, 23, 27, 4)),
-    s(
-      line(10.5, 22.5, 33.5, 22.5) +
-        line(10.5, 12, 33.5, 12) +
-        line(14.5, 33.5, 14.5, 37.5) +
-        line(29.5, 33.5, 29.5, 37.5),
-    ),
-    s(circle(15, 28, 1.2) + circle(29, 28, 1.2)),
-  ]),
-  out: outdoorsPicture(),
-  school: svgDocument(44, 44, [
-    s('M6.5 37.5V20.5L22 12.5L37.5 20.5V37.5Z'),
-    s('M22 12.5V5.5H28.5V9.5H22'),
-    s(
-      'M18.5 37.5V30C18.5 28.1 20.1 26.5 22 26.5C23.9 26.5 25.5 28.1 25.5 30V37.5' +
-        line(4.5, 37.5, 39.5, 37.5),
-    ),
-    s(circle(22, 20, 2.5)),
-  ]),
-  work: briefcasePicture(),
-  LOCATION_MALLS: svgDocument(44, 44, [
-    s('M10.5 15.5H33.5L35.5 37.5H8.5Z'),
-    s('M16.5 19.5V13C16.5 9.4 19 6.5 22 6.5C25 6.5 27.5 9.4 27.5 13V19.5'),
-  ]),
-  LOCATION_SOCIALISING: svgDocument(44, 44, [
-    s(circle(15, 14, 4.5) + 'M6 33.5V30C6 25 10 21.5 15 21.5C18 21.5 20.5 22.8 22 24.8'),
-    s(circle(29, 14, 4.5) + 'M38 33.5V30C38 25 34 21.5 29 21.5C24 21.5 20 25 20 30V33.5'),
-  ]),
-  LOCATION_HOME: briefcasePicture(),
-  LOCATION_OUTDOOR: outdoorsPicture(),
-  LOCATION_WORK: briefcasePicture(),
-  LOCATION_BED_ROOM: bedPicture(),
-} as const;
+export const placeIcons = pictureFamily({
+  bed__at_Home_: () => bedPicture(),
+  home: () =>
+    svgDocument(44, 42, [
+      fillEvenOdd(
+        'M22 4L40 18.5L38.5 20.4L35 17.6V38H9V17.6L5.5 20.4L4 18.5Z' +
+          'M11.5 15.6V35.5H18.5V25H25.5V35.5H32.5V15.6L22 7.2Z',
+      ),
+    ]),
+  in_transit_commuting: () =>
+    svgDocument(44, 44, [
+      s(rect(10.5, 6.5, 23, 27, 4)),
+      s(
+        line(10.5, 22.5, 33.5, 22.5) +
+          line(10.5, 12, 33.5, 12) +
+          line(14.5, 33.5, 14.5, 37.5) +
+          line(29.5, 33.5, 29.5, 37.5),
+      ),
+      s(circle(15, 28, 1.2) + circle(29, 28, 1.2)),
+    ]),
+  out: () => outdoorsPicture(),
+  school: () =>
+    svgDocument(44, 44, [
+      s('M6.5 37.5V20.5L22 12.5L37.5 20.5V37.5Z'),
+      s('M22 12.5V5.5H28.5V9.5H22'),
+      s(
+        'M18.5 37.5V30C18.5 28.1 20.1 26.5 22 26.5C23.9 26.5 25.5 28.1 25.5 30V37.5' +
+          line(4.5, 37.5, 39.5, 37.5),
+      ),
+      s(circle(22, 20, 2.5)),
+    ]),
+  work: () => briefcasePicture(),
+  LOCATION_MALLS: () =>
+    svgDocument(44, 44, [
+      s('M10.5 15.5H33.5L35.5 37.5H8.5Z'),
+      s('M16.5 19.5V13C16.5 9.4 19 6.5 22 6.5C25 6.5 27.5 9.4 27.5 13V19.5'),
+    ]),
+  LOCATION_SOCIALISING: () =>
+    svgDocument(44, 44, [
+      s(circle(15, 14, 4.5) + 'M6 33.5V30C6 25 10 21.5 15 21.5C18 21.5 20.5 22.8 22 24.8'),
+      s(circle(29, 14, 4.5) + 'M38 33.5V30C38 25 34 21.5 29 21.5C24 21.5 20 25 20 30V33.5'),
+    ]),
+  LOCATION_HOME: () => briefcasePicture(),
+  LOCATION_OUTDOOR: () => outdoorsPicture(),
+  LOCATION_WORK: () => briefcasePicture(),
+  LOCATION_BED_ROOM: () => bedPicture(),
+});

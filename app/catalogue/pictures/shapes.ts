@@ -216,10 +216,6 @@ export function crescent(cx: number, cy: number, r: number): string {
   return `M${pt(ax, ay)}A${num(r)} ${num(r)} 0 1 0 ${pt(bx, by)}A${num(r * 0.78)} ${num(r * 0.78)} 0 0 1 ${pt(ax, ay)}Z`;
 }
 
-export function translatePoints(points: readonly Point[], dx: number, dy: number): Point[] {
-  return points.map(([x, y]) => [x + dx, y + dy]);
-}
-
 /** A heart whose top dip is at (cx, top), `w` wide. */
 export function heart(cx: number, top: number, w: number): string {
   const s = w / 2;

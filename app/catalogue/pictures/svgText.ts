@@ -60,3 +60,21 @@ export function fill(d: string, overrides: SvgAttributes = {}): string {
 export function fillEvenOdd(d: string, overrides: SvgAttributes = {}): string {
   return fill(d, { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd', ...overrides });
 }
+
+/**
+ * A family of pictures by name whose texts are built on first read and kept, so that loading the
+ * family builds none of them.
+ */
+export function pictureFamily<K extends string>(
+  builders: Readonly<Record<K, () => string>>,
+): Readonly<Record<K, string>> {
+  const family = {} as Record<K, string>;
+  for (const name of Object.keys(builders) as K[]) {
+    let text: string | undefined;
+    Object.defineProperty(family, name, {
+      enumerable: true,
+      get: () => (text ??= builders[name]()),
+    });
+  }
+  return family;
+}
