@@ -25,6 +25,31 @@ describe('strings object', () => {
     expect(strings.text_yes).toBe('Yes');
   });
 
+  it('builds a table given by its builder when its language is first selected', () => {
+    const built: string[] = [];
+    const builder = (code: string, table: StringTable) => () => {
+      built.push(code);
+      return table;
+    };
+    const de: StringTable = { ...en, text_today: 'Heute' };
+    const strings = createLocalizedStrings([
+      ['en', builder('en', en)],
+      ['fr', builder('fr', fr)],
+      ['de', builder('de', de)],
+    ]);
+    expect(built).toEqual(['en']);
+    expect(strings.text_today).toBe('Today');
+
+    strings.setLanguage('de');
+    expect(strings.text_today).toBe('Heute');
+    strings.setLanguage('en');
+    strings.setLanguage('de');
+
+    expect(strings.text_today).toBe('Heute');
+    expect(strings.text_yes).toBe('Yes');
+    expect(built).toEqual(['en', 'de']);
+  });
+
   it.each(['ko', 'xx', ''])('selects English for "%s", which it holds no table for', (code) => {
     const strings = makeStrings();
     strings.setLanguage('fr');

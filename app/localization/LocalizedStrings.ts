@@ -28,6 +28,13 @@ export interface StringsOperations {
 /** A strings object: the current language's texts by key, and the operations above. */
 export type LocalizedStrings = StringTable & StringsOperations;
 
+/** A language's table, or what builds it when it is first read. */
+export type TableSource = StringTable | (() => StringTable);
+
+export function readTable(source: TableSource): StringTable {
+  return typeof source === 'function' ? source() : source;
+}
+
 const PLACEHOLDER = /\{(\d+)\}/g;
 
 function formatString(
@@ -60,14 +67,25 @@ function formatString(
 
 /**
  * Builds a strings object over the given tables; the first is the default, used for a language
- * it holds no table for and for a key missing from the current table.
+ * it holds no table for and for a key missing from the current table. A table given by what builds
+ * it is built when its language is first selected.
  */
 export function createLocalizedStrings(
-  tables: ReadonlyArray<readonly [LanguageCode, StringTable]>,
+  tables: ReadonlyArray<readonly [LanguageCode, TableSource]>,
   initialLanguage: string = DEFAULT_LANGUAGE,
 ): LocalizedStrings {
-  const byLanguage = new Map<string, StringTable>(tables);
-  const fallback = tables[0][1];
+  const sources = new Map<string, TableSource>(tables);
+  const built = new Map<string, StringTable>();
+  const tableOf = (code: string): StringTable | undefined => {
+    let table = built.get(code);
+    const source = sources.get(code);
+    if (table === undefined && source !== undefined) {
+      table = readTable(source);
+      built.set(code, table);
+    }
+    return table;
+  };
+  const fallback = tableOf(tables[0][0]) as StringTable;
   let language: string = tables[0][0];
   let current = fallback;
 
@@ -80,7 +98,7 @@ export function createLocalizedStrings(
 
   const operations: StringsOperations = {
     setLanguage(code) {
-      const table = byLanguage.get(code);
+      const table = tableOf(code);
       language = table === undefined ? tables[0][0] : code;
       current = table ?? fallback;
     },

@@ -333,6 +333,8 @@ export const de: StringTable = {
   text_change: 'Ändern',
   text_change_password: 'Passwort ändern',
   text_choose_attack_type: 'Attackentyp wählen',
+  text_clear: 'Löschen',
+  text_close: 'Schließen',
   text_collect_now: 'Jetzt abholen',
   text_confirm_lowercase: 'Bestätigen',
   text_congratulations: 'Herzlichen Glückwunsch!',

@@ -320,6 +320,8 @@ export const en = {
   text_change: 'Change',
   text_change_password: 'Change password',
   text_choose_attack_type: 'Choose Attack Type',
+  text_clear: 'Clear',
+  text_close: 'Close',
   text_collect_now: 'Collect now',
   text_confirm_lowercase: 'Confirm',
   text_congratulations: 'Congratulations!',

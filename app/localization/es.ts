@@ -326,6 +326,8 @@ export const es: StringTable = {
   text_change: 'Cambiar',
   text_change_password: 'Cambiar contraseña',
   text_choose_attack_type: 'Elegir tipo de crisis',
+  text_clear: 'Borrar',
+  text_close: 'Cerrar',
   text_collect_now: 'Conseguir ahora',
   text_confirm_lowercase: 'Confirmar',
   text_congratulations: '¡Enhorabuena!',

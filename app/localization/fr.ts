@@ -332,6 +332,8 @@ export const fr: StringTable = {
   text_change: 'Modifier',
   text_change_password: 'Modifier le mot de passe',
   text_choose_attack_type: 'Choisir le type de crise',
+  text_clear: 'Effacer',
+  text_close: 'Fermer',
   text_collect_now: 'Collect now',
   text_confirm_lowercase: 'Confirmer',
   text_congratulations: 'Félicitations\u00a0!',

@@ -328,6 +328,8 @@ export const it: StringTable = {
   text_change: 'Modifica',
   text_change_password: 'Cambia password',
   text_choose_attack_type: 'Scegli il tipo di attacco',
+  text_clear: 'Cancella',
+  text_close: 'Chiudi',
   text_collect_now: 'Ritira ora',
   text_confirm_lowercase: 'Conferma',
   text_congratulations: 'Congratulazioni!',

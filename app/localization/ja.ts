@@ -314,6 +314,8 @@ export const ja: StringTable = {
   text_change: '変更',
   text_change_password: 'パスワードを変更',
   text_choose_attack_type: '発作のタイプを選択',
+  text_clear: 'クリア',
+  text_close: '閉じる',
   text_collect_now: '今すぐ獲得',
   text_confirm_lowercase: '確認',
   text_congratulations: 'おめでとうございます！',

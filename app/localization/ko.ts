@@ -313,6 +313,8 @@ export const ko: StringTable = {
   text_change: '변경',
   text_change_password: '비밀번호 변경',
   text_choose_attack_type: '발작 유형 선택',
+  text_clear: '지우기',
+  text_close: '닫기',
   text_collect_now: '지금 받기',
   text_confirm_lowercase: '확인',
   text_congratulations: '축하합니다!',

@@ -328,6 +328,8 @@ export const nl: StringTable = {
   text_change: 'Wijzigen',
   text_change_password: 'Wachtwoord wijzigen',
   text_choose_attack_type: 'Kies het type aanval',
+  text_clear: 'Wissen',
+  text_close: 'Sluiten',
   text_collect_now: 'Nu ophalen',
   text_confirm_lowercase: 'Bevestigen',
   text_congratulations: 'Gefeliciteerd!',

@@ -326,6 +326,8 @@ export const pl: StringTable = {
   text_change: 'Zmień',
   text_change_password: 'Zmień hasło',
   text_choose_attack_type: 'Wybierz rodzaj ataku',
+  text_clear: 'Wyczyść',
+  text_close: 'Zamknij',
   text_collect_now: 'Odbierz teraz',
   text_confirm_lowercase: 'Potwierdź',
   text_congratulations: 'Gratulacje!',

@@ -2,7 +2,8 @@ import { I18nManager } from 'react-native';
 
 import { androidLangs, appLocale, DEFAULT_LANGUAGE, iosLangs } from './appLocale';
 import { pluralRuleFor } from './pluralRules';
-import type { PluralEntry, PluralKey, StringTable } from './StringTable';
+import { readTable, type TableSource } from './LocalizedStrings';
+import type { PluralEntry, PluralKey } from './StringTable';
 import { tablesOf } from './tablesOf';
 import { isIOS } from '../platform/platform';
 
@@ -16,7 +17,7 @@ const COUNT = /\{\{count\}\}/g;
 export class PluralTranslator {
   locale: string = DEFAULT_LANGUAGE;
 
-  constructor(private readonly tables: ReadonlyMap<string, StringTable>) {}
+  constructor(private readonly tables: ReadonlyMap<string, TableSource>) {}
 
   /** The languages it has a table of. */
   languages(): string[] {
@@ -26,7 +27,9 @@ export class PluralTranslator {
   t(key: PluralKey, { count }: { count: number }): string {
     const category = pluralRuleFor(this.locale)(count);
     for (const tag of this.lookupOrder()) {
-      const entry = this.tables.get(tag)?.[key] as PluralEntry | undefined;
+      const source = this.tables.get(tag);
+      const entry =
+        source === undefined ? undefined : (readTable(source)[key] as PluralEntry | undefined);
       if (entry === undefined) continue;
       return (entry[category] ?? entry.other).replace(COUNT, String(count));
     }

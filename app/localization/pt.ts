@@ -327,6 +327,8 @@ export const pt: StringTable = {
   text_change: 'Alterar',
   text_change_password: 'Alterar senha',
   text_choose_attack_type: 'Escolher tipo de crise',
+  text_clear: 'Limpar',
+  text_close: 'Fechar',
   text_collect_now: 'Recolher agora',
   text_confirm_lowercase: 'Confirmar',
   text_congratulations: 'Parabéns!',

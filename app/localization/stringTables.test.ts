@@ -144,12 +144,12 @@ const tables = (Object.keys(stringTables) as LanguageCode[]).map(
 );
 
 describe('the English table', () => {
-  it('holds 413 keys in character-code order: 407 plain texts and 6 plural entries', () => {
+  it('holds 415 keys in character-code order: 409 plain texts and 6 plural entries', () => {
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
     expect(englishKeys).toEqual(sorted);
-    expect(englishKeys).toHaveLength(413);
-    expect(plainKeys).toHaveLength(407);
+    expect(englishKeys).toHaveLength(415);
+    expect(plainKeys).toHaveLength(409);
     expect(englishKeys.filter((key) => !plainKeys.includes(key))).toEqual(PLURAL_KEYS);
   });
 

@@ -13,18 +13,40 @@ import type { StringTable } from './StringTable';
 
 /**
  * Every string table the app ships, by language. A language without a table here reads English.
+ * Each table's module is loaded when the table is first read, so start-up builds only the tables
+ * of the languages shown.
  */
 export const stringTables: { readonly en: StringTable } & {
   readonly [L in Exclude<LanguageCode, 'en'>]?: StringTable;
 } = {
-  de,
-  en,
-  es,
-  fr,
-  it,
-  ja,
-  ko,
-  nl,
-  pl,
-  pt,
+  get de() {
+    return de;
+  },
+  get en() {
+    return en;
+  },
+  get es() {
+    return es;
+  },
+  get fr() {
+    return fr;
+  },
+  get it() {
+    return it;
+  },
+  get ja() {
+    return ja;
+  },
+  get ko() {
+    return ko;
+  },
+  get nl() {
+    return nl;
+  },
+  get pl() {
+    return pl;
+  },
+  get pt() {
+    return pt;
+  },
 };
