@@ -1,3 +1,4 @@
+import type React from 'react';
 import { AppRegistry, UIManager } from 'react-native';
 
 import { host } from '../../host/bridge/host';
@@ -51,6 +52,13 @@ function spyRegistrations(): jest.SpyInstance {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
+  // Start-up's preload of the lazy roots waits for a turn of the timers: it runs, and loads its
+  // code, within the test that started it.
+  afterEach(async () => {
+    await flush();
+    await flush();
+  });
+
   it('registers the thirteen roots in order, after the container is stored', () => {
     const m = loadFresh();
     const seenInjector: unknown[] = [];
@@ -65,11 +73,13 @@ describe('start-up', () => {
     expect(seenInjector[0]).toBeDefined();
   });
 
-  it('starts loading the lazy roots after every root is registered, waiting for none', () => {
+  /** Start-up with every lazy root's load recorded (and never ending), and the mount providers. */
+  function startWithLoadsRecorded() {
     const m = loadFresh();
-    const order: string[] = [];
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
-      order.push(name);
+    const loads: string[] = [];
+    const providers = new Map<string, () => React.ComponentType<object>>();
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      providers.set(name, provider as () => React.ComponentType<object>);
       return name;
     });
     for (const { name, component } of m.roots.ROOTS) {
@@ -77,22 +87,42 @@ describe('start-up', () => {
         jest
           .spyOn(component as { preload(): Promise<unknown> }, 'preload')
           .mockImplementation(() => {
-            order.push(`load ${name}`);
+            loads.push(name);
             return new Promise(() => undefined);
           });
       }
     }
     m.startup.startApp();
-    expect(order).toEqual([
-      ...ROOT_NAMES,
-      'load AuthRoot',
-      'load MigraineSummaryScreen',
-      'load MigraineReportScreen',
-      'load ChangePasswordScreen',
-      'load HomeScreen',
-      'load AchievementScreen',
-      'load ShareStatusScreen',
-    ]);
+    return { loads, providers };
+  }
+
+  const LAZY_ROOTS = [
+    'AuthRoot',
+    'MigraineSummaryScreen',
+    'MigraineReportScreen',
+    'ChangePasswordScreen',
+    'HomeScreen',
+    'AchievementScreen',
+    'ShareStatusScreen',
+  ];
+
+  it('with no root mounting, loads the lazy roots once start-up is over, waiting for none', async () => {
+    const { loads } = startWithLoadsRecorded();
+    expect(loads).toEqual([]);
+
+    await flush();
+
+    expect(loads).toEqual(LAZY_ROOTS);
+  });
+
+  it('a mount loads its own root at once, and leaves the others to its first commit', async () => {
+    const { loads, providers } = startWithLoadsRecorded();
+    providers.get('MigraineSummaryScreen')!();
+    expect(loads).toEqual(['MigraineSummaryScreen']);
+
+    await flush();
+
+    expect(loads).toEqual(['MigraineSummaryScreen']);
   });
 
   it.each([

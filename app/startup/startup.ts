@@ -7,10 +7,10 @@ import { AppRegistry, LogBox, UIManager } from 'react-native';
 import { RemoteConfigService } from '../config/RemoteConfigService';
 import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
-import { isPreloadable } from '../components/lazyWithPreload';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
 import { configureReachability } from '../platform/reachability';
+import { preloadRoots } from './preloadRoots';
 import { ROOTS } from './roots';
 import type { RootProps } from '../navigation/rootProps';
 import { withGestureRoot } from './withGestureRoot';
@@ -61,17 +61,15 @@ export function startApp(): void {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
+  // The lazy roots' code loads once the first root has committed (or, with none mounting, once
+  // start-up is over); a mounted root's own code starts loading as its mount begins.
+  const preload = preloadRoots(ROOTS.map(({ component }) => component));
   for (const { name, component } of ROOTS) {
-    const root = withGestureRoot(component);
+    const root = withGestureRoot(component, preload.committed);
     registered.set(name, root);
-    AppRegistry.registerComponent(name, () => root);
-  }
-
-  // The lazy roots' code starts loading now, so a later mount draws its screen at once; a
-  // failed load is met again, and shown, by the mount that needs it.
-  for (const { component } of ROOTS) {
-    if (isPreloadable(component)) {
-      component.preload().catch(() => undefined);
-    }
+    AppRegistry.registerComponent(name, () => {
+      preload.mounting(component);
+      return root;
+    });
   }
 }

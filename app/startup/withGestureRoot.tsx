@@ -1,18 +1,31 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+/** Calls `onCommit` once the tree it is drawn in is first committed. */
+function Committed({ onCommit }: { onCommit: () => void }): null {
+  useEffect(() => {
+    onCommit();
+  }, [onCommit]);
+  return null;
+}
+
 /**
  * Wraps a root in the gesture-handling root that touchables, swipes and sheets need, with the
- * safe-area insets every screen reads.
+ * safe-area insets every screen reads. `onCommit` hears of the first commit of the root's own
+ * tree (drawn once the insets are known) in each mount.
  */
-export function withGestureRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+export function withGestureRoot<P extends object>(
+  Root: ComponentType<P>,
+  onCommit?: () => void,
+): ComponentType<P> {
   function GestureRoot(props: P): React.JSX.Element {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Root {...props} />
+          {onCommit !== undefined && <Committed onCommit={onCommit} />}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
