@@ -26,7 +26,16 @@ const listeners = () => ({ addListener: () => undefined, removeListeners: () => 
  * reachability the simulated host reports; `storage` the device store (a Map of key to text);
  * `emit` sends a device event to the bundle.
  */
-export function createNativeModules({ platform, window, timers, network, storage, onError, emit }) {
+export function createNativeModules({
+  platform,
+  window,
+  timers,
+  scheduler,
+  network,
+  storage,
+  onError,
+  emit,
+}) {
   const dimensions = { ...window, scale: 3, fontScale: 1 };
   let nextRequestId = 1;
   const locale = { languageCode: 'en', countryCode: 'GB', languageTag: 'en-GB', isRTL: false };
@@ -172,10 +181,13 @@ export function createNativeModules({ platform, window, timers, network, storage
           }
         }),
     }),
+    // An idle callback is an idle-priority task: it runs once nothing else waits.
     NativeIdleCallbacksCxx: lenient({
       requestIdleCallback: (callback) =>
-        timers.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
-      cancelIdleCallback: (id) => timers.clearTimeout(id),
+        scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () =>
+          callback({ didTimeout: false, timeRemaining: () => 50 }),
+        ),
+      cancelIdleCallback: (task) => scheduler.unstable_cancelCallback(task),
     }),
     // Animations run on the native side: each one ends at once, and says so.
     NativeAnimatedModule: {

@@ -74,6 +74,7 @@ export function startBundle(
     platform,
     window: WINDOW,
     timers: timers.globals,
+    scheduler: scheduler.scheduler,
     network: () => host.networkState,
     storage,
     onError: reportFromTimer,
