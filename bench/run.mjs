@@ -1,6 +1,7 @@
 // npm run bench: start-up, mount-to-first-content times and render counts in Chromium, the web
 // build's sizes (the app's own scripts apart from the page's extras) and the native bundles as they
-// ship (minified JavaScript and Hermes bytecode) against a bare app of the same toolkit version.
+// ship (minified JavaScript and Hermes bytecode) against a bare app of the same toolkit version,
+// their largest parts, and start-up to first content of the Android bundle in the headless runtime.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { repoRoot, startHarness } from '../e2e/harness.mjs';
 import { ROOTS as ROOT_TABLE } from '../e2e/rootTable.mjs';
+import { startBundle } from '../headless/runtime.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const out = join(repoRoot, 'bench-output');
@@ -250,7 +252,8 @@ module.exports = {
 };
 `,
 );
-function nativeBundle(app, platform, minified) {
+/** Builds a release bundle; with `sourceMap`, also its map, and the bundle keeps no link to it. */
+function nativeBundle(app, platform, minified, sourceMap = false) {
   const bundle = join(out, `${app.name}.${platform}${minified ? '.min' : ''}.js`);
   sh(bin('react-native'), [
     'bundle',
@@ -259,6 +262,7 @@ function nativeBundle(app, platform, minified) {
     '--dev',
     'false',
     ...(minified ? ['--unstable-transform-profile', 'default', '--minify', 'true'] : []),
+    ...(sourceMap ? ['--sourcemap-output', `${bundle}.map`] : []),
     '--entry-file',
     app.entry,
     '--config',
@@ -268,6 +272,10 @@ function nativeBundle(app, platform, minified) {
     '--assets-dest',
     join(out, `assets-${app.name}-${platform}`),
   ]);
+  if (sourceMap) {
+    const text = readFileSync(bundle, 'utf8');
+    writeFileSync(bundle, text.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, ''));
+  }
   return bundle;
 }
 const APPS = [
@@ -275,10 +283,16 @@ const APPS = [
   { name: 'bare', entry: join(bareDir, 'index.js'), config: join(bareDir, 'metro.config.js') },
 ];
 const native = {};
+// The bundle that ships (Hermes profile) of each app, for the headless start-up below.
+const shipped = {};
+let appParts;
 for (const platform of ['android', 'ios']) {
   for (const app of APPS) {
-    const minified = nativeBundle(app, platform, true);
+    const mapped = platform === 'android' && app.name === 'orvanta';
+    const minified = nativeBundle(app, platform, true, mapped);
+    if (mapped) appParts = bundleParts(minified);
     const hermesInput = nativeBundle(app, platform, false);
+    if (platform === 'android') shipped[app.name] = hermesInput;
     const hbc = `${hermesInput}.hbc`;
     sh(HERMESC, ['-emit-binary', '-O', `-out=${hbc}`, hermesInput]);
     native[`${app.name}.${platform}`] = {
@@ -288,6 +302,174 @@ for (const platform of ['android', 'ios']) {
     };
   }
 }
+
+/**
+ * The minified bytes of a bundle by package (`node_modules/<package>`) and app folder
+ * (`app/<folder>`), from its source map: one section per module, each running to the next.
+ */
+function bundleParts(bundle) {
+  const text = readFileSync(bundle, 'utf8');
+  const { sections } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  const lineStarts = [0];
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const startOf = ({ offset }) => lineStarts[offset.line] + offset.column;
+  const partOf = (source = '') => {
+    const path = source.startsWith(repoRoot) ? source.slice(repoRoot.length + 1) : source;
+    const steps = path.split('/');
+    const packageAt = steps.lastIndexOf('node_modules');
+    if (packageAt !== -1) {
+      const name = steps[packageAt + 1] ?? '';
+      return name.startsWith('@') ? `${name}/${steps[packageAt + 2]}` : name;
+    }
+    if (steps[0] === 'app' && steps.length > 2) return `app/${steps[1]}`;
+    return steps[0] === 'app' ? 'app' : path;
+  };
+  const bytes = new Map();
+  sections.forEach((section, i) => {
+    const end = i + 1 < sections.length ? startOf(sections[i + 1]) : text.length;
+    const part = partOf(section.map.sources[0]);
+    const size = Buffer.byteLength(text.slice(startOf(section), end));
+    bytes.set(part, (bytes.get(part) ?? 0) + size);
+  });
+  const total = Buffer.byteLength(text);
+  return {
+    raw: total,
+    gzip: gzipSize(bundle),
+    parts: [...bytes]
+      .map(([name, raw]) => ({ name, raw, share: raw / total }))
+      .sort((a, b) => b.raw - a.raw),
+  };
+}
+
+// ---- Start-up in the headless runtime ----
+// Each run evaluates a bundle in a fresh runtime (headless/runtime.mjs) and mounts a root at once,
+// as the host starts a surface once the bundle has run. A line put before the bundle's text counts
+// the modules whose factory runs (it wraps Metro's `__d`) and watches the UI manager's commits.
+// "First content" is the first commit of the root whose tree holds each of the root's content test
+// ids (those of CONTENT) with text in it; for the bare app, its first commit, which holds its View.
+// "Bundle evaluation" starts at the bundle's first statement: the engine's parse of the text comes
+// before it and is left out, as a device runs precompiled bytecode. The text differs per run, so
+// the engine compiles every function anew, as a fresh app process does.
+const STARTUP_MARK = 'bench:first-content ';
+const STARTUP_RUNS = [
+  { name: 'bare app', app: 'bare', root: 'Bare', content: [] },
+  { name: 'summary', app: 'orvanta', root: 'MigraineSummaryScreen' },
+  { name: 'home', app: 'orvanta', root: 'HomeScreen' },
+];
+
+/** The test ids of a root's content selectors: exact, or a prefix for `^=`. */
+function contentIds(root) {
+  return CONTENT[root].map((selector) => {
+    const found = /^\[data-testid(\^?)="([^"]+)"\]$/.exec(selector);
+    if (found === null) throw new Error(`no single test id in ${selector}`);
+    return { id: found[2], prefix: found[1] === '^' };
+  });
+}
+
+function startupPrelude(content, run) {
+  return `/* run ${run} */ (function (g) {
+  var now = g.nativePerformanceNow, log = g.nativeLoggingHook, wanted = ${JSON.stringify(content)};
+  var seen = { evaluated: now(), modules: 0, ran: 0 }, define, found = false;
+  Object.defineProperty(g, '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (metroDefine) {
+      define = function (factory, id, dependencies) {
+        seen.modules += 1;
+        return metroDefine(function () {
+          seen.ran += 1;
+          return factory.apply(this, arguments);
+        }, id, dependencies);
+      };
+    },
+  });
+  function textOf(node) {
+    if (node.viewName === 'RCTRawText') return node.props.text || '';
+    return node.children.map(textOf).join('');
+  }
+  function holds(nodes, want) {
+    return nodes.some(function (node) {
+      var id = node.props.testID;
+      var named = typeof id === 'string' && (want.prefix ? id.indexOf(want.id) === 0 : id === want.id);
+      return (named && textOf(node).trim() !== '') || holds(node.children, want);
+    });
+  }
+  var ui = g.nativeFabricUIManager, completeRoot = ui.completeRoot;
+  ui.completeRoot = function (rootTag, children) {
+    var result = completeRoot.apply(this, arguments);
+    if (!found && children.length > 0 && wanted.every(function (want) { return holds(children, want); })) {
+      found = true;
+      seen.at = now();
+      log(${JSON.stringify(STARTUP_MARK)} + JSON.stringify(seen), 0);
+    }
+    return result;
+  };
+})(globalThis);
+`;
+}
+
+/** One cold start: the modules run and the times to the root's first content. */
+async function startupRun(source, { root, content }, run) {
+  const session = startBundle(startupPrelude(content, run) + source, {
+    filename: 'index.android.bundle',
+  });
+  try {
+    const mountedAt = performance.now();
+    session.host.mount(root, PROPS[root] ?? {});
+    let log;
+    while ((log = session.logs.find((l) => l.message.startsWith(STARTUP_MARK))) === undefined) {
+      if (performance.now() - mountedAt > 15000) {
+        const failed = session.errors.map(({ error }) => String(error?.stack ?? error)).join('\n');
+        throw new Error(`${root} drew no first content headless within 15 s\n${failed}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    const seen = JSON.parse(log.message.slice(STARTUP_MARK.length));
+    // Nothing of the runtime may be left running when it is disposed.
+    await session.idle().catch(() => undefined);
+    return {
+      ran: seen.ran,
+      modules: seen.modules,
+      mount: seen.at - mountedAt,
+      evaluation: seen.at - seen.evaluated,
+    };
+  } finally {
+    session.dispose();
+  }
+}
+
+/** Every root of STARTUP_RUNS, RUNS times in turn after one round that warms the runtime up. */
+async function headlessStartup() {
+  const sources = Object.fromEntries(
+    Object.entries(shipped).map(([app, file]) => [app, readFileSync(file, 'utf8')]),
+  );
+  const cases = STARTUP_RUNS.map((c) => ({ ...c, content: c.content ?? contentIds(c.root) }));
+  const results = Object.fromEntries(cases.map((c) => [c.name, []]));
+  for (let run = 0; run <= RUNS; run += 1) {
+    for (const c of cases) {
+      const result = await startupRun(sources[c.app], c, run);
+      if (run > 0) results[c.name].push(result);
+    }
+  }
+  return Object.fromEntries(
+    cases.map((c) => {
+      const runs = results[c.name];
+      return [
+        c.name,
+        {
+          root: c.root,
+          modulesRun: median(runs.map((r) => r.ran)),
+          modulesInBundle: runs[0].modules,
+          mountToFirstContent: spread(runs.map((r) => r.mount)),
+          evaluationToFirstContent: spread(runs.map((r) => r.evaluation)),
+        },
+      ];
+    }),
+  );
+}
+const headless = await headlessStartup();
 
 // ---- In the browser ----
 // A render counter in the shape of the React DevTools hook: React calls onCommitFiberRoot after each
@@ -776,6 +958,8 @@ const figures = {
     lazy: Object.fromEntries(lazyScreens.map((f) => [f.name, f.size])),
   },
   nativeBytes: native,
+  nativeAndroidParts: { raw: appParts.raw, gzip: appParts.gzip, parts: appParts.parts },
+  headlessStartup: headless,
 };
 writeFileSync(join(out, 'figures.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
@@ -898,5 +1082,42 @@ table(
       ];
     }),
   ),
+);
+table(
+  `Android release bundle (minified JS), ${kb(appParts.raw)}, gzip ${kb(appParts.gzip)}: ` +
+    'its 20 largest packages and app folders (minified bytes, from the source map)',
+  ['package or folder', 'minified JS', 'share'],
+  appParts.parts
+    .slice(0, 20)
+    .map((part) => [part.name, kb(part.raw), `${(part.share * 100).toFixed(1)} %`]),
+);
+const bare = headless['bare app'];
+const startupColumns = Object.keys(headless);
+const againstBare = (name, key) =>
+  name === 'bare app'
+    ? msSpread(headless[name][key])
+    : `${msSpread(headless[name][key])}, ${ratio(headless[name][key].median, bare[key].median)}`;
+table(
+  'Start-up of the Android release bundle in the headless runtime against the bare app, cold, ' +
+    `${RUNS} runs (first content: the root's first commit holding its content; aims: summary ` +
+    'mount at most 4×, evaluation at most 3.5×, modules at most 30 %; home mount at most 2.5×)',
+  ['measure', ...startupColumns.map((name) => `${name} (${headless[name].root})`)],
+  [
+    [
+      'modules run before first content',
+      ...startupColumns.map((name) => {
+        const { modulesRun, modulesInBundle } = headless[name];
+        return `${modulesRun} of ${modulesInBundle} (${Math.round((modulesRun / modulesInBundle) * 100)} %)`;
+      }),
+    ],
+    [
+      'mount -> first content',
+      ...startupColumns.map((name) => againstBare(name, 'mountToFirstContent')),
+    ],
+    [
+      'bundle evaluation -> first content',
+      ...startupColumns.map((name) => againstBare(name, 'evaluationToFirstContent')),
+    ],
+  ],
 );
 console.log(`\nfigures written to ${join(out, 'figures.json')}`);
