@@ -43,7 +43,24 @@ export function formatInstant(
   // Also past the range a date can hold, where the formatter throws.
   const date = new Date(ms);
   if (Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
-  return new Intl.DateTimeFormat(locales, options).format(date);
+  return formatterOf(locales, options).format(date);
+}
+
+// Making a formatter costs far more than using one; the screens ask for a handful, again and again.
+// Only formatters of a named zone are kept: one of the device's zone would keep the zone it began in.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const MAX_FORMATTERS = 64;
+
+function formatterOf(locales: string[], options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  if (options.timeZone === undefined) return new Intl.DateTimeFormat(locales, options);
+  const key = JSON.stringify([locales, options]);
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    if (formatters.size >= MAX_FORMATTERS) formatters.clear();
+    formatter = new Intl.DateTimeFormat(locales, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 // ---- Texts of times and dates ----
