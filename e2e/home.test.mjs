@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   assertVisible,
+  brightness,
   startHarness,
   tap,
   waitVisible,
@@ -20,6 +21,7 @@ import {
 
 /** @param {string} testId */
 const id = (testId) => `[data-testid="${testId}"]`;
+const ASSIGNMENTS = '/orvanta/v36/quibo/user/4711/assignments';
 
 /**
  * Remounts the home screen with one host answer scripted first.
@@ -69,6 +71,96 @@ const release = (page, method) =>
 /** @param {Page} page @param {string} module @param {string} method */
 const callsTo = (page, module, method) =>
   page.evaluate(({ m, op }) => window.host.callsTo(m, op).length, { m: module, op: method });
+
+/**
+ * Remounts the home screen for a user in the given state: gender, attack ongoing or not, every
+ * card hidden or not.
+ * @param {Page} page
+ * @param {{ gender: string, ongoing: boolean, allHidden?: boolean }} state
+ */
+async function remountAs(page, { gender, ongoing, allHidden = false }) {
+  await page.evaluate(
+    async ({ g, on, hidden, polls }) => {
+      await window.host.unmount();
+      const u = 'NativeUserHandler';
+      const duration = 2 * 3600;
+      window.host.reply(u, 'getUserGender', g);
+      window.host.reply(u, 'getIsMigraineOngoing', on);
+      window.host.reply(u, 'getMigraineDuration', duration);
+      window.host.reply(u, 'getUserCurrentState', {
+        durationInSeconds: duration,
+        isMigraineOngoing: on,
+        isMigraineShareable: true,
+        migraineServerId: 'mig-4711-0014',
+        gender: g,
+      });
+      if (hidden) {
+        const cards = ['DAILY_POLL', 'PRESSURE_VARIATION_FORECAST', 'MIGRAINE_RISK'];
+        const more = ['TREATMENT_MANAGER', 'DOCTOR_APPOINTMENT', 'TRIGGER_TRACKER'];
+        window.host.reply(
+          'NativeHomeScreenHandler',
+          'getCardDisplayPreferences',
+          Object.fromEntries([...cards, ...more].map((card) => [card, false])),
+        );
+        // No poll either; the stand-in keeps this until its reset.
+        await fetch('/__stand-in/script', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ method: 'GET', path: polls, body: { result: [] } }),
+        });
+      }
+      await window.host.mount('HomeScreen');
+    },
+    { g: gender, on: ongoing, hidden: allHidden, polls: ASSIGNMENTS },
+  );
+}
+
+/**
+ * Waits until the picture or animation of `testId` has come in: fully opaque, and its picture
+ * loaded or its animation's first frame drawn.
+ * @param {Page} page
+ * @param {string} testId
+ */
+async function figureDrawn(page, testId) {
+  await page.waitForFunction((selector) => {
+    const figure = document.querySelector(selector);
+    if (figure === null || getComputedStyle(figure).opacity !== '1') return false;
+    const picture = figure.querySelector('img');
+    if (picture !== null) return picture.complete && picture.naturalWidth > 0;
+    const canvas = figure.querySelector('canvas');
+    if (canvas === null || canvas.width === 0) return false;
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    return pixels?.some((value, index) => index % 4 === 3 && value > 0) ?? false;
+  }, id(testId));
+}
+
+// The least contrast of a text with what lies behind it, as for body text on a screen.
+const LEGIBLE_CONTRAST = 4.5;
+
+/**
+ * The contrast of the text of `locator` with the ground behind it where that is brightest
+ * (its mean plus two spreads): the ground is photographed with the text hidden.
+ * @param {Page} page
+ * @param {import('./harness.mjs').Locator} locator
+ */
+async function contrastWithGround(page, locator) {
+  const box = await waitVisible(locator, { minOpacity: 1 });
+  const color = await locator.evaluate((text) => getComputedStyle(text).color);
+  await locator.evaluate((text) => {
+    /** @type {HTMLElement} */ (text).style.visibility = 'hidden';
+  });
+  const ground = await brightness(page, await page.screenshot(), box);
+  await locator.evaluate((text) => {
+    /** @type {HTMLElement} */ (text).style.visibility = '';
+  });
+  const [r, g, b, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const brightest = Math.min(255, ground.mean + 2 * ground.spread);
+  // Roughly the light of a screen value (0 to 255), and the text's colour laid over the ground.
+  const light = (/** @type {number} */ value) => (value / 255) ** 2.2;
+  const over = (/** @type {number} */ value) => a * value + (1 - a) * brightest;
+  const textLight = 0.2126 * light(over(r)) + 0.7152 * light(over(g)) + 0.0722 * light(over(b));
+  return (textLight + 0.05) / (light(brightest) + 0.05);
+}
 
 describe('home screen in the browser', () => {
   /** @type {Harness} */
@@ -192,4 +284,61 @@ describe('home screen in the browser', () => {
       await page.waitForTimeout(900);
       assert.equal(await banner.count(), 0);
     }));
+
+  /**
+   * What the user has, platform, language, screen width and height, and the state to mount
+   * (none: no attack record yet, the welcome page).
+   * @type {Array<[string, string, string, number, number, Parameters<typeof remountAs>[1] | null]>}
+   */
+  const GREETINGS = [
+    ['an attack, female', 'android', 'de', 375, 812, { gender: 'F', ongoing: true }],
+    ['attack-free, male', 'ios', 'ja', 320, 568, { gender: 'M', ongoing: false }],
+    [
+      'an attack, male, every card hidden',
+      'android',
+      'en',
+      320,
+      568,
+      { gender: 'M', ongoing: true, allHidden: true },
+    ],
+    ['attack-free, female', 'ios', 'en', 375, 812, { gender: 'F', ongoing: false }],
+    ['no attack record yet', 'android', 'de', 320, 568, null],
+  ];
+  for (const [what, platform, lang, width, height, state] of GREETINGS) {
+    it(`keeps the greeting legible over the figure: ${what} (${platform}, ${lang}, ${width} wide)`, () =>
+      withPage(
+        harness,
+        `?root=HomeScreen&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          if (state === null) {
+            await remountWith(page, 'NativeMigraineHandler', 'getMigraineCount', 0);
+          } else {
+            await remountAs(page, state);
+          }
+          try {
+            const texts =
+              state === null
+                ? [page.locator(id('home-welcome-title'))]
+                : [page.locator(id('home-greeting')), page.locator(id('home-status-subtext'))];
+            const figure = state === null ? 'home-welcome-animation' : 'home-status-picture';
+            await figureDrawn(page, figure);
+            if (state?.allHidden) {
+              // The long picture, 511 high at the 375-wide design.
+              const { height: tall = 0 } = (await page.locator(id(figure)).boundingBox()) ?? {};
+              assert.ok(Math.abs(tall - (width * 511) / 375) < 1, `the picture is ${tall} high`);
+            }
+            for (const text of texts) {
+              const contrast = await contrastWithGround(page, text);
+              assert.ok(
+                contrast >= LEGIBLE_CONTRAST,
+                `${String(text)} has a contrast of ${contrast.toFixed(2)} with what lies behind it`,
+              );
+            }
+          } finally {
+            await page.evaluate(() => window.host.services.reset?.());
+          }
+        },
+        { width, height },
+      ));
+  }
 });

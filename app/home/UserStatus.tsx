@@ -10,6 +10,7 @@ import { failureIgnored } from '../utils/ignoreFailure';
 import { DurationCounter } from './DurationCounter';
 import { getImage } from './getImage';
 import { ShareStatusButton } from './ShareStatusButton';
+import { textBackdrop } from './textBackdrop';
 import { useUserSelector } from '../components/UserContext';
 
 export interface UserStatusProps {
@@ -45,7 +46,9 @@ export const UserStatus = memo(function UserStatus({
 }: UserStatusProps): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
-  const { colors, dimensions, fontSize, window } = useTheme();
+  const theme = useTheme();
+  const { colors, dimensions, fontSize, window } = theme;
+  const backdrop = textBackdrop(theme);
   const ongoing = useUserSelector(selectOngoing);
   const userName = useUserSelector(selectName);
   const gender = useUserSelector(selectGender);
@@ -132,15 +135,16 @@ export const UserStatus = memo(function UserStatus({
           s.justifyEnd,
           {
             opacity: textOpacity,
-            width: scale(200),
+            width: scale(200) + 2 * backdrop.padding,
             marginTop: bar,
-            marginLeft: scale(16),
+            marginLeft: scale(16) - backdrop.padding,
             minHeight: (window.WIDTH * 152) / 375,
           },
         ]}
       >
         {known && (
-          <>
+          // The figure stands behind the texts.
+          <View style={[s.alignSelfStart, backdrop]}>
             <Text testID="home-greeting" style={s.titleXL}>
               {title}
             </Text>
@@ -150,7 +154,7 @@ export const UserStatus = memo(function UserStatus({
               </Text>
             )}
             {shareEnabled && isShareButtonVisible && <ShareStatusButton onPress={shareStatus} />}
-          </>
+          </View>
         )}
       </Animated.View>
       <Animated.View

@@ -8,6 +8,7 @@ import { LottieFiles } from '../resources/LottieFiles';
 import { scale } from '../theme/scale';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
+import { textBackdrop } from './textBackdrop';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -15,21 +16,18 @@ const FILL = { width: '100%', height: '100%' } as const;
 export const Welcome = memo(function Welcome(): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
-  const { dimensions, spacing } = useTheme();
+  const theme = useTheme();
+  const { dimensions, spacing } = theme;
+  const backdrop = textBackdrop(theme);
   const bar = dimensions.HOMESCREEN_NAVBAR_HEIGHT;
   return (
     <View testID="home-welcome" style={{ marginTop: -bar }}>
       <View
+        testID="home-welcome-animation"
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { top: -1, bottom: undefined, height: scale(308) }]}
       >
-        <LottieView
-          testID="home-welcome-animation"
-          source={LottieFiles.tamselNoRecordSlow}
-          autoPlay
-          loop
-          style={FILL}
-        />
+        <LottieView source={LottieFiles.tamselNoRecordSlow} autoPlay loop style={FILL} />
       </View>
       <View
         style={[
@@ -37,9 +35,12 @@ export const Welcome = memo(function Welcome(): React.JSX.Element {
           { marginTop: bar, minHeight: scale(308) - bar, paddingHorizontal: spacing.L },
         ]}
       >
-        <Text style={[s.titleXL, s.textCenter, { marginTop: scale(36) }]}>
-          {strings.welcome_title}
-        </Text>
+        {/* The animation's figure stands behind the title. */}
+        <View style={[backdrop, { marginTop: scale(36) }]}>
+          <Text testID="home-welcome-title" style={[s.titleXL, s.textCenter]}>
+            {strings.welcome_title}
+          </Text>
+        </View>
       </View>
       <View style={[s.alignItemsCenter, { paddingHorizontal: spacing.L }]}>
         <Text style={[s.bodyBold, s.textCenter]}>{strings.welcome_card_description}</Text>
