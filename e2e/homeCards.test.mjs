@@ -172,4 +172,36 @@ describe('home cards in the browser', () => {
       );
       await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
     }));
+
+  for (const [width, height] of [
+    [320, 568],
+    [375, 812],
+  ]) {
+    it(`what's new opens without taking the focus, and Tab leads into it (${width} wide)`, () =>
+      withPage(
+        harness,
+        '?root=HomeScreen',
+        async ({ page }) => {
+          await page.evaluate(async () => {
+            await window.host.unmount();
+            window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', true);
+            await window.host.mount('HomeScreen');
+          });
+          await waitVisible(page.locator(id('whats-new-close')), { timeout: 6000 });
+          await nextFrames(page);
+          const focused = () =>
+            page.evaluate(() => {
+              const element = document.activeElement;
+              return {
+                onPage: element === document.body,
+                inDialog: element?.closest('[aria-modal="true"]') != null,
+              };
+            });
+          assert.deepEqual(await focused(), { onPage: true, inDialog: false });
+          await page.keyboard.press('Tab');
+          assert.deepEqual(await focused(), { onPage: false, inDialog: true });
+        },
+        { width, height },
+      ));
+  }
 });

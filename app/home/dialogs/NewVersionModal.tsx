@@ -17,6 +17,7 @@ import { Images } from '../../resources/Images';
 import { scale } from '../../theme/scale';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
+import { useFocusStaysOnOpen } from './useFocusStaysOnOpen';
 import { whatsNewImages } from './useWhatsNewImages';
 import { WhatsNewCarousel } from './WhatsNewCarousel';
 
@@ -67,6 +68,7 @@ export function NewVersionModal({
   const { colors, dimensions, borderRadius, spacing } = useTheme();
   const pictures = whatsNewImages(strings);
   const carousel = useCarouselShown(pictures.length > 0);
+  useFocusStaysOnOpen(visible);
 
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
