@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { entrancesEnded, outputDir, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import {
+  entrancesEnded,
+  outputDir,
+  startHarness,
+  tap,
+  waitVisible,
+  wheelUntilVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
  * @typedef {import('./harness.mjs').Harness} Harness
@@ -27,6 +35,34 @@ function recordScript(extra) {
     attackTypes: [{ label: 'Migraine', keyName: 'migraine', itemClass: 'AttackType' }],
     ...extra,
   };
+}
+
+/**
+ * Fails unless a person sees all of the element of `locator`: it is seen, and at no point of a grid
+ * across its box does another element lie over it.
+ * @param {import('./harness.mjs').Locator} locator
+ */
+async function assertUncovered(locator) {
+  await waitVisible(locator);
+  const covered = await locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    /** @type {string[]} */
+    const found = [];
+    for (const across of [0.03, 0.5, 0.97]) {
+      for (const down of [0.1, 0.5, 0.9]) {
+        const [x, y] = [r.left + r.width * across, r.top + r.height * down];
+        const hit = document.elementFromPoint(x, y);
+        // Its own content, or a parent the element lets a tap through to, is no cover.
+        if (hit === null || element.contains(hit) || hit.contains(element)) continue;
+        const text = (hit.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        found.push(
+          `(${Math.round(x)}, ${Math.round(y)}) by <${hit.tagName.toLowerCase()}> "${text}"`,
+        );
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(covered, [], `${String(locator)} is covered`);
 }
 
 /**
@@ -184,4 +220,95 @@ describe('attack summary in the browser', () => {
         assert.ok(texts.includes('Sumatriptan') && texts.includes('nasal'), texts.join('|'));
       }));
   }
+
+  /**
+   * Platform, language, screen width and height, and the remind-later tip's text.
+   * @type {Array<[string, string, number, number, string]>}
+   */
+  const REMINDER_TIPS = [
+    ['android', 'de', 375, 812, 'Speichern Sie Ihre Daten'],
+    ['ios', 'ja', 320, 568, 'データを保存して'],
+  ];
+  for (const [platform, lang, width, height, tipText] of REMINDER_TIPS) {
+    it(`keeps the overlap banner clear of the remind-later tip (${platform}, ${lang}, ${width} wide)`, () =>
+      withPage(
+        harness,
+        `?root=MigraineSummaryScreen&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          await page.locator(card('DURATION')).waitFor();
+          await page.evaluate(
+            (record) => window.host.emit('MigraineSummaryScreen.updateMigraine', record),
+            recordScript({ hasOverlapped: true }),
+          );
+          const tip = page.locator('[data-testid="coach-mark"]', { hasText: tipText });
+          await waitVisible(tip);
+          const banner = page.locator('[data-testid="dismissible-banner"]');
+          await waitVisible(banner);
+          await assertUncovered(banner);
+          await assertUncovered(tip);
+        },
+        { width, height },
+      ));
+  }
+
+  /**
+   * Platform, language, screen width and height, and the labels of the Duplicate and More
+   * parameters buttons.
+   * @type {Array<[string, string, number, number, string, string]>}
+   */
+  const MORE_PARAMETERS_TIPS = [
+    ['android', 'ja', 375, 812, 'この記録を複製', 'その他の項目'],
+    ['ios', 'de', 320, 568, 'Diesen Eintrag duplizieren', 'Weitere Parameter'],
+  ];
+  for (const [platform, lang, width, height, duplicateText, moreText] of MORE_PARAMETERS_TIPS) {
+    it(`keeps Duplicate this record clear of the more-parameters tip (${platform}, ${lang}, ${width} wide)`, () =>
+      withPage(
+        harness,
+        `?root=MigraineSummaryScreen&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          await page.locator('[data-testid="summary-footer"]').waitFor();
+          await entrancesEnded(page);
+          const body = page.locator('[data-testid="summary-body"]');
+          const duplicate = body.getByRole('button', { name: duplicateText });
+          const more = body.getByRole('button', { name: moreText });
+          const tip = body.locator('[data-testid="coach-mark"]');
+          // The tip comes up once the user has scrolled close to the end.
+          await wheelUntilVisible(body, more, { delta: 300 });
+          await wheelUntilVisible(body, tip, { delta: 300 });
+          await wheelUntilVisible(body, more, { delta: 300 });
+          await assertUncovered(duplicate);
+          await assertUncovered(tip);
+        },
+        { width, height },
+      ));
+  }
+
+  it('starts each row of cards at the left edge on iOS, a lone half card too', () =>
+    withPage(harness, '?root=MigraineSummaryScreen&platform=ios', async ({ page }) => {
+      await page.locator(card('LOCATION')).waitFor();
+      await entrancesEnded(page);
+      const body = page.locator('[data-testid="summary-body"]');
+      // With sleep and menstruation side by side, the place card is a half card alone in its row.
+      await wheelUntilVisible(body, page.locator(card('LOCATION')), { delta: 200 });
+      const rows = await page.evaluate(() => {
+        /** @type {Map<number, Array<{ name: string, x: number }>>} */
+        const byTop = new Map();
+        for (const cardBox of document.querySelectorAll('[data-testid^="summary-card-"]')) {
+          const r = cardBox.getBoundingClientRect();
+          const top = Math.round(r.top);
+          byTop.set(top, [
+            ...(byTop.get(top) ?? []),
+            { name: cardBox.getAttribute('data-testid') ?? '', x: r.left },
+          ]);
+        }
+        return [...byTop.values()].map((row) => row.sort((a, b) => a.x - b.x)[0]);
+      });
+      const left = (await box(page, card('DURATION'))).x;
+      const late = rows.filter((first) => Math.abs(first.x - left) > 0.5);
+      assert.deepEqual(late, [], `rows that do not start at the full cards' left edge ${left}`);
+      assert.ok(
+        rows.some((first) => first.name === 'summary-card-LOCATION'),
+        'the place card does not begin a row',
+      );
+    }));
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
@@ -13,6 +13,7 @@ import { useNavigationBarColor } from '../../components/useNavigationBarColor';
 import { useTranslation } from '../../localization/useTranslation';
 import type { StepMap } from '../../bridge/MigraineRecord';
 import type { RootProps } from '../../navigation/rootProps';
+import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { getCardState, type CardStateMap } from './getCardState';
@@ -160,6 +161,15 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     [sheetAhead, sheetOpen, state.steps, setSteps],
   );
 
+  // The top bar grows below its row to hold the reminder's bubble, so that the bubble covers
+  // neither the overlap banner nor the cards; while the sheet is open the empty bar keeps that
+  // height.
+  const [topBarHeight, setTopBarHeight] = useState<number>(dimensions.HEADER_HEIGHT);
+  const keepTopBarHeight = useCallback(
+    (event: LayoutChangeEvent) => setTopBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const dimmed = sheetOpen || deleteVisible;
   const background = dimmed ? colors.STATUSBAR_DISABLED : colors.BACKGROUND_MAIN;
 
@@ -168,9 +178,12 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
       <View testID="migraine-summary" style={[s.flex1, { backgroundColor: background }]}>
         <StatusBarBackground backgroundColor={background} />
         {sheetOpen ? (
-          <View testID="summary-top-bar-space" style={{ height: dimensions.HEADER_HEIGHT }} />
+          <View testID="summary-top-bar-space" style={{ height: topBarHeight }} />
         ) : shownCardStates !== null ? (
-          <View style={local.topBar}>
+          <View
+            style={[local.topBar, { minHeight: dimensions.HEADER_HEIGHT }]}
+            onLayout={keepTopBarHeight}
+          >
             <NavHeader
               scrollY={scrollY}
               handleOpen={openFromHeader}
@@ -230,7 +243,15 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
 }
 
 const local = StyleSheet.create({
-  // Over the body, beside the top bar's remind-later button.
   topBar: { zIndex: 10 },
-  reminderCoachMark: { position: 'absolute', left: 55, top: 12 },
+  // Beside the top bar's remind-later button, 12 below the bar's top; what reaches below the bar
+  // takes room under it.
+  reminderCoachMark: {
+    position: 'relative',
+    top: 0,
+    alignSelf: 'flex-start',
+    marginLeft: 55,
+    marginTop: 12 - OVDefaultTheme.dimensions.HEADER_HEIGHT,
+    marginBottom: OVDefaultTheme.spacing.S,
+  },
 });

@@ -29,53 +29,51 @@ function SummaryBottomActionsView({
 }: SummaryBottomActionsProps): React.JSX.Element {
   const strings = useTranslation();
   const s = useStyles();
-  const { dimensions, spacing } = useTheme();
+  const { spacing } = useTheme();
   return (
     <CardLoadingAnimation order={5}>
       <View style={[local.block, { paddingHorizontal: spacing.L }]}>
-        {showCoachMark ? (
-          <View testID="more-params-coach-mark-slot" style={local.coachMarkSlot}>
-            <CoachMark
-              text={strings.text_more_parameters_coach_mark}
-              image={Images.gear}
-              pointerPosition={PointerPosition.LEFT}
-              containerStyle={local.coachMarkRight}
-              analyticsSeenLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_SHOWN}
-              analyticsClickLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_CLICK}
-              onPress={onCoachMarkPress}
-            />
-          </View>
-        ) : null}
         <GradientButton
           text={strings.duplicate_this_record}
           icon={Images.copy}
           secondary
           outline
-          buttonPosition="first"
+          buttonPosition={showCoachMark ? undefined : 'first'}
           analyticsLabel={OVAnalyticsConstant.DUPLICATE_THIS_RECORD}
           callback={() => {
             ignoreFailure(createCopyOfCurrentMigraine());
           }}
         />
-        <GradientButton
-          text={strings.more_params_title}
-          icon={Images.gear}
-          secondary
-          outline
-          buttonPosition="last"
-          callback={openMoreParams}
-        />
-        {hiddenItems ? (
-          <View
-            testID="hidden-items-badge"
-            style={[
-              s.positionAbsolute,
-              { top: spacing.L + dimensions.BUTTON_HEIGHT - spacing.M, right: spacing.L },
-            ]}
-          >
-            <Badge text={strings.text_hidden_items} />
-          </View>
+        {/* Between the two buttons, so that it points at More parameters and covers neither. */}
+        {showCoachMark ? (
+          <CoachMark
+            text={strings.text_more_parameters_coach_mark}
+            image={Images.gear}
+            pointerPosition={PointerPosition.LEFT}
+            containerStyle={local.coachMark}
+            analyticsSeenLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_SHOWN}
+            analyticsClickLabel={OVAnalyticsConstant.SUMMARY_MORE_PARAMS_COACH_MARK_CLICK}
+            onPress={onCoachMarkPress}
+          />
         ) : null}
+        <View>
+          <GradientButton
+            text={strings.more_params_title}
+            icon={Images.gear}
+            secondary
+            outline
+            buttonPosition={showCoachMark ? undefined : 'last'}
+            callback={openMoreParams}
+          />
+          {hiddenItems ? (
+            <View
+              testID="hidden-items-badge"
+              style={[s.positionAbsolute, { top: -spacing.M, right: 0 }]}
+            >
+              <Badge text={strings.text_hidden_items} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </CardLoadingAnimation>
   );
@@ -83,8 +81,14 @@ function SummaryBottomActionsView({
 
 const local = StyleSheet.create({
   block: { paddingVertical: 24 },
-  coachMarkSlot: { position: 'absolute', right: 24, top: 48, zIndex: 10 },
-  coachMarkRight: { right: 0 },
+  // At the block's right inset, with room below for its pointer and the hidden-items badge.
+  coachMark: {
+    position: 'relative',
+    top: 0,
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    marginBottom: 24,
+  },
 });
 
 export const SummaryBottomActions = React.memo(SummaryBottomActionsView);

@@ -102,10 +102,11 @@ function SummaryCardsView({
 }
 
 const local = StyleSheet.create({
+  // Rows from the left: two half cards meet the full cards' edges, a lone one starts at the left.
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 9,
   },
   marker: { width: '100%', height: 0 },
