@@ -75,7 +75,7 @@ describe('report export form in the browser', () => {
         const thirty = page.locator(id('report-preset-THIRTY_DAYS'));
         await tap(thirty);
         await page.waitForFunction(
-          (selector) => document.querySelector(selector)?.getAttribute('aria-selected') === 'true',
+          (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'true',
           id('report-preset-THIRTY_DAYS'),
         );
         await assertVisible(

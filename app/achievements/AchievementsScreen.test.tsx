@@ -203,7 +203,9 @@ describe('the badge sheet', () => {
           ]
         : [],
     );
-    expect(screen.queryByTestId('achievements-overlay')).toBeNull();
+    expect(
+      screen.queryByTestId('achievements-overlay', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('the Android back button closes the open sheet and is consumed; then it is left to the host', async () => {
@@ -212,9 +214,13 @@ describe('the badge sheet', () => {
     const [, handler] = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')!;
     const press = () => act(() => Boolean(handler({} as never)));
     await fireEvent.press(screen.getByTestId('badge-row-badge-1'));
-    expect(await screen.findByTestId('achievements-overlay')).toBeTruthy();
+    expect(
+      await screen.findByTestId('achievements-overlay', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(await press()).toBe(true);
-    expect(screen.queryByTestId('achievements-overlay')).toBeNull();
+    expect(
+      screen.queryByTestId('achievements-overlay', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(await press()).toBe(false);
     listen.mockRestore();
   });

@@ -1,10 +1,11 @@
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { BottomSheet } from '../components/BottomSheet';
 import { ErrorMessageView } from '../components/ErrorMessageView';
 import { SheetHandleHeader } from '../components/SheetHandleHeader';
+import { SheetOverlay } from '../components/SheetOverlay';
 import { StatusBarBackground } from '../components/StatusBarBackground';
 import { useTranslation } from '../localization/useTranslation';
 import { readText, type RootProps } from '../navigation/rootProps';
@@ -280,15 +281,11 @@ export default function AchievementsScreen({ earnedId }: RootProps): React.JSX.E
         <DelayNoticeBanner />
       </View>
       {sheet.open && (
-        <Pressable
-          testID="achievements-overlay"
-          accessibilityLabel="close"
-          style={s.overlay}
-          onPress={sheet.closeSheet}
-        />
+        <SheetOverlay testID="achievements-overlay" style={s.overlay} onPress={sheet.closeSheet} />
       )}
       <BottomSheet
         testID="badge-sheet"
+        accessibilityLabel={t.achievement_bottomsheet_title}
         open={sheet.open}
         snapPoint={achievementsTheme.ACHIEVEMENT_BOTTOM_SHEET_HEIGHT}
         closedOffset={SHEET_CLOSED_OFFSET}

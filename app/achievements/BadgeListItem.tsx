@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
+import { currentItemState } from '../components/currentItemState';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import type { AchievementBadge } from '../utils/achievementBadge';
@@ -54,7 +55,7 @@ function BadgeListItemView({
     <Pressable
       testID={`badge-row-${String(item.achievementId)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlight }}
+      {...currentItemState(highlight)}
       onPress={onPress}
       style={({ pressed }) => [
         s.wizardSummaryCard,

@@ -46,6 +46,7 @@ function DelayNoticeBannerView(): React.JSX.Element | null {
         <Pressable
           testID="delay-notice-close"
           accessibilityRole="button"
+          accessibilityLabel={t.text_close}
           accessibilityHint="dismiss banner"
           hitSlop={12}
           onPress={close}

@@ -35,6 +35,7 @@ function NewBadgeBannerView({
           <Pressable
             testID="new-badge-dismiss"
             accessibilityRole="button"
+            accessibilityLabel={t.text_close}
             accessibilityHint="dismiss banner"
             onPress={() => onDismiss(badge)}
           >

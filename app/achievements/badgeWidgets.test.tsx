@@ -86,7 +86,7 @@ describe('the delay notice', () => {
       () => false,
     );
     if (shown) {
-      await fireEvent.press(screen.getByTestId('delay-notice-close'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.queryByTestId('delay-notice')).toBeNull();
     }
     await host.unmount();

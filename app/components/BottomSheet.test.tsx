@@ -202,6 +202,33 @@ describe('BottomSheet', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  it('is hidden with all it holds from screen readers exactly while it rests closed', async () => {
+    const told = () => {
+      const { props } = sheetView('sheet');
+      return { hidden: props.accessibilityElementsHidden, within: props.importantForAccessibility };
+    };
+    const closed = { hidden: true, within: 'no-hide-descendants' };
+    const shown = { hidden: false, within: 'auto' };
+    await render(sheet());
+    expect(told()).toEqual(closed);
+    expect(screen.queryByText('Content')).toBeNull();
+    await screen.rerender(sheet({ open: true }));
+    await advance(MOVE_MS);
+    expect(told()).toEqual(shown);
+    expect(screen.getByText('Content')).toBeTruthy();
+    await screen.rerender(sheet({ open: false }));
+    await advance(MOVE_MS / 2);
+    expect(told()).toEqual(shown);
+    await advance(MOVE_MS / 2);
+    expect(told()).toEqual(closed);
+    await screen.rerender(sheet({ open: true }));
+    await advance(MOVE_MS);
+    await drag([200]);
+    await advance(MOVE_MS);
+    // Dragged shut while its holder still has it open: hidden too.
+    expect(told()).toEqual(closed);
+  });
+
   it('draws the kit background by default, or the given one, behind the handle and content', async () => {
     await render(sheet());
     expect(

@@ -20,11 +20,14 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { noTextSelection } from './noTextSelection';
+import { sheetLayer } from './sheetLayer';
+import { useFocusHold } from './useFocusHold';
 
 /** An open sheet's height: points, or a percentage of the height of the view that holds it. */
 export type SnapPoint = number | `${number}%`;
@@ -49,6 +52,8 @@ export interface BottomSheetProps {
   /** Drawn behind the handle and the content, filling the sheet. */
   background?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
   children?: ReactNode;
+  /** The open sheet's name for assistive technology (its title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -72,7 +77,8 @@ const isVerticalDrag = (_event: unknown, g: PanResponderGestureState) =>
  * A sheet that rises from below its holder (the screen) to one snap point and goes back below it.
  * It lies over the whole holder, taking touches only on itself; a dimmed backdrop is the holder's.
  * Moves run on the native driver; the drag follows the handle and, let go, closes the sheet or
- * springs it back open.
+ * springs it back open. Open, it holds the focus until it is asked closed or dragged shut, then
+ * hands it back; at rest closed it is out of reach of touch, focus and assistive technology.
  */
 export function BottomSheet({
   open,
@@ -83,6 +89,7 @@ export function BottomSheet({
   handle,
   background: Background = BottomSheetBackground,
   children,
+  accessibilityLabel,
   testID,
 }: BottomSheetProps): React.JSX.Element {
   const windowSize = useWindowDimensions();
@@ -173,11 +180,16 @@ export function BottomSheet({
   const onHolderLayout = (event: LayoutChangeEvent) =>
     setHolderHeight(event.nativeEvent.layout.height);
 
+  const held = open && !hidden;
+  const sheetView = useRef<ViewInstance>(null);
+  useFocusHold(held, sheetView);
+
   return (
     <View style={local.holder} onLayout={onHolderLayout}>
       <Animated.View
+        ref={sheetView}
         testID={testID}
-        aria-hidden={hidden}
+        {...sheetLayer(hidden, held, accessibilityLabel)}
         style={[
           local.sheet,
           { height, pointerEvents: hidden ? 'none' : 'auto', transform: [{ translateY: y }] },

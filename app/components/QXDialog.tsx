@@ -7,6 +7,7 @@ import { findLinks } from './findLinks';
 import { StandardButton } from './StandardButton';
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
+import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { LottieFiles } from '../resources/LottieFiles';
 import { useStyles } from '../theme/useStyles';
@@ -43,6 +44,7 @@ function QXDialogView({
 }: QXDialogProps): React.JSX.Element {
   const { colors, spacing } = useTheme();
   const s = useStyles();
+  const t = useTranslation();
   const firstLabel = useRef(analyticsLabel);
 
   useEffect(() => {
@@ -74,6 +76,7 @@ function QXDialogView({
           <TouchableOpacity
             testID="dialogClose"
             accessibilityRole="button"
+            accessibilityLabel={t.text_close}
             onPress={onClosePress}
             style={s.alignSelfStart}
           >

@@ -28,6 +28,7 @@ export function SheetHeaderRow({
     <View>
       <View style={[s.bottomSheetHeaderHeight, s.flexRow, s.alignItemsCenter]}>
         <Touchable
+          accessibilityRole="button"
           accessibilityLabel="close"
           underlayColor={colors.TRANSPARENT}
           onPress={handleCloseClick}

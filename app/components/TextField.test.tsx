@@ -49,7 +49,8 @@ describe.each(['ios', 'android'] as const)('TextField on %s', (platform) => {
         width: OVDefaultTheme.dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
         height: OVDefaultTheme.dimensions.CLEAR_TEXT_INPUT_ICON_SIZE,
       });
-      await fireEvent.press(screen.getByTestId('closeButton'));
+      // Only a picture: the button is named for a screen reader.
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
       expect(onPressClearButton).toHaveBeenCalledTimes(1);
     }
   });

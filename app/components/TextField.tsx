@@ -14,6 +14,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 
 import { VERTICAL_GRADIENT } from './buttonFill';
+import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { palette } from '../theme/palette';
 import { useStyles } from '../theme/useStyles';
@@ -58,6 +59,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(
     } = props;
     const { colors } = useTheme();
     const s = useStyles();
+    const t = useTranslation();
     const [focused, setFocused] = useState(false);
     const inError = error !== undefined && error !== null && error !== '';
     const hasValue = value !== undefined && value !== null && value !== '';
@@ -110,6 +112,7 @@ export const TextField = forwardRef<TextInputInstance, TextFieldProps>(
             {showClear && (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t.text_clear}
                 onPress={onPressClearButton}
                 style={[s.cancelInputButton, s.mr_S]}
               >

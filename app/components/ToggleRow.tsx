@@ -113,6 +113,7 @@ function ToggleRowView({
         <Touchable
           testID={testID ?? 'touchable'}
           accessibilityRole="switch"
+          accessibilityLabel={label}
           accessibilityState={{ checked: isOn }}
           onPress={onTap}
         >

@@ -11,6 +11,7 @@ import {
 
 import { FadeModal } from './FadeModal';
 import { StandardButton } from './StandardButton';
+import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
@@ -49,6 +50,7 @@ function TwoButtonModalView({
 }: TwoButtonModalProps): React.JSX.Element {
   const { colors, spacing } = useTheme();
   const s = useStyles();
+  const t = useTranslation();
   return (
     <FadeModal
       visible={visible}
@@ -62,6 +64,7 @@ function TwoButtonModalView({
           <TouchableOpacity
             testID="twoButtonClose"
             accessibilityRole="button"
+            accessibilityLabel={t.text_close}
             onPress={onClosePress}
             style={s.alignSelfStart}
           >

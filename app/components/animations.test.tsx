@@ -207,7 +207,8 @@ describe.each(['ios', 'android'] as const)('ToggleRow on %s', (platform) => {
     const layout = jest.spyOn(LayoutAnimation, 'configureNext');
     await render(<ToggleRow label="Notes" onValueChanged={onValueChanged} />);
     expect(labelColor()).toBe(colors.TEXT_PRIMARY20);
-    await fireEvent.press(screen.getByTestId('touchable'));
+    // The switch is named by its row's text.
+    await fireEvent.press(screen.getByRole('switch', { name: 'Notes' }));
     expect(onValueChanged).toHaveBeenLastCalledWith(true);
     expect(sequence).toHaveBeenCalledTimes(1);
     expect(layout.mock.calls[0][0]).toMatchObject({ duration: 90 });

@@ -81,7 +81,7 @@ describe.each(['ios', 'android'] as const)('QXDialog on %s', (platform) => {
       />,
     );
     expect(screen.getByTestId('dialogImg')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialogClose'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('OK'));
     expect(buttonCallback).not.toHaveBeenCalled();
@@ -202,7 +202,7 @@ describe('TwoButtonModal', () => {
     const onClosePress = jest.fn();
     await render(box(true, { hasCloseBtn: true, onClosePress, title: 'Sure?' }));
     expect(screen.getByText('Sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('twoButtonClose'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     await screen.rerender(box(false));
     await advance(400);

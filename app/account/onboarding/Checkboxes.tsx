@@ -19,6 +19,8 @@ export interface CheckboxProps {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** What the box ticks: the text of its row or card. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ function TickBox({
   onPress,
   containerStyle,
   imageStyle,
+  accessibilityLabel,
   testID,
   box,
   tick,
@@ -51,6 +54,7 @@ function TickBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[box, containerStyle]}

@@ -52,7 +52,7 @@ export const ImageCheckmarkButton = memo(function ImageCheckmarkButton({
       >
         <View style={local.top}>
           <Image source={image} style={local.picture} resizeMode="contain" testID="countryImage" />
-          <RoundCheckbox selected={selected} onPress={callback} />
+          <RoundCheckbox selected={selected} onPress={callback} accessibilityLabel={text} />
         </View>
         <Text style={[s.bodyBoldS, local.text]}>{text}</Text>
       </LinearGradient>

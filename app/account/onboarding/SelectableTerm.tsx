@@ -35,7 +35,7 @@ export const SelectableTerm = memo(function SelectableTerm({
   const textStyle = [s.bodyLighterS, local.text];
   return (
     <Pressable style={local.row} onPress={onPress} testID={testID}>
-      <SquareCheckbox selected={selected} onPress={onPress} />
+      <SquareCheckbox selected={selected} onPress={onPress} accessibilityLabel={text} />
       {handleUrlPress !== undefined && linkText !== undefined ? (
         <LinkText text={text} linkText={linkText} onLinkPress={handleUrlPress} style={textStyle} />
       ) : (

@@ -43,6 +43,7 @@ function ExportFormSheetsView(props: ExportFormSheetsProps): React.JSX.Element {
     <>
       <BottomSheet
         testID="report-date-sheet"
+        accessibilityLabel={t.text_report_custom_dates_dialog_title}
         open={flags.date}
         snapPoint={OPEN_HEIGHT}
         closedOffset={CLOSED_OFFSET}
@@ -70,6 +71,7 @@ function ExportFormSheetsView(props: ExportFormSheetsProps): React.JSX.Element {
       </BottomSheet>
       <BottomSheet
         testID="report-attack-type-sheet"
+        accessibilityLabel={t.text_choose_attack_type}
         open={flags.attackType}
         snapPoint={OPEN_HEIGHT}
         closedOffset={CLOSED_OFFSET}

@@ -27,6 +27,8 @@ const press = async (testID: string) => {
   // Buttons run their callback on the next frame.
   await advance(20);
 };
+// The veil takes a tap, but no screen reader stops at it.
+const overlay = () => screen.queryByTestId('report-sheet-overlay', { includeHiddenElements: true });
 const toggleOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 async function mountListing(): Promise<void> {
@@ -90,10 +92,10 @@ describe('export form periods', () => {
     await mountListing();
     await press('report-preset-Other');
     await press('select-attack-type-btn');
-    expect(screen.getByTestId('report-sheet-overlay')).toBeTruthy();
+    expect(overlay()).not.toBeNull();
     await press('attack-type-choice-row-2');
     await press('attack-type-choice-confirm');
-    expect(screen.queryByTestId('report-sheet-overlay')).toBeNull();
+    expect(overlay()).toBeNull();
     await advance(370);
     expect(screen.getByTestId('select-attack-type-btn')).toHaveTextContent('All attack types');
     await advance(30);
@@ -101,13 +103,14 @@ describe('export form periods', () => {
 
     await press('select-attack-type-btn');
     await press('attack-type-choice-row-3');
-    await press('report-sheet-overlay');
+    await fireEvent.press(overlay()!);
+    await advance(20);
     await advance(500);
     expect(screen.getByTestId('select-attack-type-btn')).toHaveTextContent('Migraine');
     await press('select-attack-type-btn');
     expect(
       screen.getByTestId('attack-type-choice-row-2', { includeHiddenElements: true }).props
         .accessibilityState,
-    ).toEqual({ selected: true });
+    ).toEqual({ checked: true });
   });
 });

@@ -85,7 +85,7 @@ describe('export form', () => {
       'getBeginDateFor90PeriodDateFilter',
     ]);
     expect(screen.getByTestId('report-preset-NINETY_DAYS').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('report-hint')).toHaveTextContent(
       'The Listing Report is ideal to inform a medical professional about your attack history.',

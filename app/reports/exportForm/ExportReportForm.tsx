@@ -1,21 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LoadingModal } from '../../components/LoadingModal';
 import { NetworkBanner } from '../../components/NetworkBanner';
 import { QXDialog } from '../../components/QXDialog';
+import { SheetOverlay } from '../../components/SheetOverlay';
 import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { palette } from '../../theme/palette';
 import { useStyles } from '../../theme/useStyles';
-import { initCalendarLocalization } from '../../utils/calendarLocale';
+import { initCalendarLocalization } from '../../localization/calendarLocale';
 import { openAddClinicMail } from '../clinicMail';
 import { attackTypeNames, EXPORT_PRESETS, periodDayCount } from '../reportPeriod';
 import { REPORT_TYPE, ReportTimePeriodPresets, TOO_MANY_DAYS_LIMIT } from '../reportTypes';
@@ -193,9 +187,8 @@ export function ExportReportForm({
         />
       </Animated.View>
       {sheets.anyOpen && (
-        <Pressable
+        <SheetOverlay
           testID="report-sheet-overlay"
-          accessibilityLabel="close"
           onPress={sheets.onOutsideTap}
           style={[s.overlay, StyleSheet.absoluteFill]}
         />

@@ -39,7 +39,11 @@ function ReportTimePeriodCardView({
   return (
     <View testID="report-time-period-card" style={[s.card, s.mh_ML, s.mt_M, s.p_M]}>
       <Text style={[s.titleXS, s.mb_M]}>{title}</Text>
-      <View style={[s.flexRow, s.flexWrap]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={[s.flexRow, s.flexWrap]}
+      >
         {presets.map((preset, index) => (
           <View key={preset.id} style={[s.flex1, index < presets.length - 1 && local.gap]}>
             <PresetButton

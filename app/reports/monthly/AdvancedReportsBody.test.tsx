@@ -17,6 +17,14 @@ function reportOf(back: number, urls?: Record<string, string>) {
   return { date, urls: urls ?? { pdf: `https://f/m${back}.pdf`, html: `https://f/m${back}.html` } };
 }
 
+/** The month `back` months before now, as the wheel and the field name it. */
+function label(back: number): string {
+  const d = new Date();
+  d.setDate(15);
+  d.setMonth(d.getMonth() - back);
+  return d.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+}
+
 function replyReports(reports: unknown): void {
   standIn.script('GET', REPORTS_PATH, { body: { result: { reports } } });
 }
@@ -42,7 +50,7 @@ describe('monthly reports', () => {
     await mountBody();
     expect(presetIds()).toEqual(['THIS_MONTH', 'PREVIOUS_MONTH', 'Other']);
     expect(screen.getByTestId('report-preset-THIS_MONTH').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await fireEvent.press(screen.getByTestId('two-buttons-right'));
     await waitFor(() => expect(host.toasts).toEqual(['File(s) downloaded successfully']));
@@ -109,18 +117,36 @@ describe('monthly reports', () => {
     await mountBody();
     expect(presetIds()).toEqual(['Other']);
     const field = screen.getByTestId('custom-time-btn');
-    const label = (back: number) => {
-      const d = new Date();
-      d.setDate(15);
-      d.setMonth(d.getMonth() - back);
-      return d.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-    };
     expect(screen.getByText(label(5))).toBeTruthy();
     await fireEvent.press(field);
-    // Rows in the reply's order, two of one month.
-    expect(screen.getByTestId('wheelpickeritem-1').props.children).toBe(label(3));
-    expect(screen.getByTestId('wheelpickeritem-2').props.children).toBe(label(3));
-    expect(screen.queryByTestId('wheelpickeritem-3')).toBeNull();
+    // Rows in the reply's order, two of one month; a screen reader reads the wheel, not its rows.
+    const row = (position: number) =>
+      screen.queryByTestId(`wheelpickeritem-${position}`, { includeHiddenElements: true });
+    expect(row(1)?.props.children).toBe(label(3));
+    expect(row(2)?.props.children).toBe(label(3));
+    expect(row(3)).toBeNull();
+  });
+
+  it('for a screen reader the wheel is one control, read as its month and stepped within the months', async () => {
+    replyReports([reportOf(5), reportOf(4), reportOf(3)]);
+    await mountBody();
+    await fireEvent.press(screen.getByTestId('custom-time-btn'));
+    const wheel = () => screen.getByRole('adjustable', { name: 'Select Month' });
+    const read = () => wheel().props.accessibilityValue;
+    const step = (actionName: string) =>
+      fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.queryByText(label(4))).toBeNull();
+    expect(read()).toEqual({ min: 0, max: 2, now: 0, text: label(5) });
+    await step('decrement');
+    expect(read()).toMatchObject({ now: 0, text: label(5) });
+    await step('increment');
+    await step('increment');
+    await step('increment');
+    expect(read()).toMatchObject({ now: 2, text: label(3) });
+    await step('decrement');
+    expect(read()).toMatchObject({ now: 1, text: label(4) });
+    await fireEvent.press(screen.getByTestId('month-picker-confirm'));
+    await waitFor(() => expect(screen.getByTestId('custom-time-btn')).toHaveTextContent(label(4)));
   });
 
   it.each([

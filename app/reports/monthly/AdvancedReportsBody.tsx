@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { BottomSheetHeader } from '../../components/BottomSheetHeader';
@@ -7,6 +7,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { LoadingWrapper } from '../../components/LoadingWrapper';
 import { NetworkBanner } from '../../components/NetworkBanner';
 import { QXDialog } from '../../components/QXDialog';
+import { SheetOverlay } from '../../components/SheetOverlay';
 import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { scale } from '../../theme/scale';
@@ -113,15 +114,15 @@ export function AdvancedReportsBody({
         </Animated.View>
       )}
       {sheetOpen && (
-        <Pressable
+        <SheetOverlay
           testID="report-sheet-overlay"
-          accessibilityLabel="close"
           onPress={closeSheet}
           style={[s.overlay, StyleSheet.absoluteFill]}
         />
       )}
       <BottomSheet
         testID="month-sheet"
+        accessibilityLabel={t.text_advanced_report_dialog_subtitle}
         open={sheetOpen}
         snapPoint={sheet.snapPoint}
         closedOffset={CLOSED_OFFSET}

@@ -35,6 +35,7 @@ export const MonthPickerSheet = memo(function MonthPickerSheet({
         pickerData={items}
         selectedItemIndex={position}
         onItemSelect={setPosition}
+        label={t.text_advanced_report_dialog_subtitle}
         containerStyle={wheelPickerStyle}
       />
       <StandardButton

@@ -33,7 +33,11 @@ export const MonthTimePeriodCard = memo(function MonthTimePeriodCard({
   return (
     <View testID="month-time-period-card" style={[s.card, s.mh_ML, s.mt_M, s.p_M]}>
       <Text style={[s.titleXS, s.mb_M]}>{title}</Text>
-      <View style={[s.flexRow, s.flexWrap]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={[s.flexRow, s.flexWrap]}
+      >
         {presets.map((preset, position) => (
           <View key={preset.id} style={[s.flex1, position < 2 && local.gap]}>
             <PresetButton

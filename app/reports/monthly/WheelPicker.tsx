@@ -10,14 +10,20 @@ export interface WheelPickerProps {
   pickerData: ReadonlyArray<string>;
   selectedItemIndex: number;
   onItemSelect: (position: number) => void;
+  /** The wheel's name for assistive technology. */
+  label: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The month wheel: rows of labels, the selected one larger and darker. */
+/**
+ * The month wheel: rows of labels, the selected one larger and darker. For a screen reader it is
+ * one control named `label`.
+ */
 export const WheelPicker = memo(function WheelPicker({
   pickerData,
   selectedItemIndex,
   onItemSelect,
+  label,
   containerStyle,
 }: WheelPickerProps): React.JSX.Element {
   const { colors, textVariants } = useTheme();
@@ -40,6 +46,7 @@ export const WheelPicker = memo(function WheelPicker({
   return (
     <WheelPickerList
       testID="month-wheel"
+      accessibilityLabel={label}
       dataSource={pickerData}
       selectedIndexProp={selectedItemIndex}
       itemHeight={30}

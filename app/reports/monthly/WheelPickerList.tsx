@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { adjustable, hiddenRows } from '../../components/adjustable';
 import { isIOS } from '../../platform/platform';
 import { SETTLE_ON_IDLE_SCROLL } from './wheelSettle';
 import { snapAt, wheelHeight } from './wheelSnap';
@@ -31,6 +32,8 @@ export interface WheelPickerListProps<T> {
   onValueChange?: (value: T, position: number) => void;
   style?: StyleProp<ViewStyle>;
   scrollViewProps?: ScrollViewProps;
+  /** Given, the wheel is one control of this name for assistive technology, its rows hidden. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function WheelPickerList<T>({
   onValueChange,
   style,
   scrollViewProps,
+  accessibilityLabel,
   testID,
 }: WheelPickerListProps<T>): React.JSX.Element {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -99,6 +103,20 @@ export function WheelPickerList<T>({
     [itemHeight],
   );
 
+  // A screen reader's or a key's step: the wheel turns to the next row, as a snap would.
+  const step = useCallback(
+    (by: 1 | -1) => {
+      const { selected: now, dataSource: rows, onValueChange: report } = latest.current;
+      const next = Math.min(Math.max(now + by, 0), rows.length - 1);
+      if (next === now || next < 0) return;
+      motion.current.snapping = true;
+      view.current?.scrollTo({ y: next * itemHeight, animated: true });
+      setSelected(next);
+      report?.(rows[next], next);
+    },
+    [itemHeight],
+  );
+
   const onScrollBeginDrag = useCallback(() => {
     motion.current.dragging = true;
     cancelTimer();
@@ -143,10 +161,21 @@ export function WheelPickerList<T>({
   );
 
   const spacer = (height - itemHeight) / 2;
+  const control =
+    accessibilityLabel === undefined
+      ? undefined
+      : adjustable({
+          label: accessibilityLabel,
+          valueText: String(dataSource[selected] ?? ''),
+          position: selected,
+          count: dataSource.length,
+          onStep: step,
+        });
   return (
-    <View testID={testID} style={[{ height, backgroundColor: wrapperColor }, style]}>
+    <View testID={testID} {...control} style={[{ height, backgroundColor: wrapperColor }, style]}>
       <ScrollView
         ref={view}
+        {...(control === undefined ? undefined : hiddenRows)}
         bounces={false}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}

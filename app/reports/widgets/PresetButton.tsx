@@ -20,7 +20,8 @@ export interface PresetButtonProps {
 /**
  * A period preset: a 2-point ring around a rounded box; the selected one is filled with the
  * gradient. A label too long for one line wraps between words, and the button fills the height
- * of its row, so the presets of a row stay alike.
+ * of its row, so the presets of a row stay alike. One preset of a row is chosen: each is a radio
+ * button, checked while selected.
  */
 function PresetButtonView({
   text,
@@ -36,8 +37,8 @@ function PresetButtonView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={handlePresetClick}
       style={({ pressed }) => [
         local.ring,

@@ -34,15 +34,15 @@ function SingleChoiceSheetView({
 
   return (
     <View testID={testID} style={s.flex1}>
-      <SheetScrollView style={s.flex1}>
+      <SheetScrollView style={s.flex1} accessibilityRole="radiogroup">
         {items.map((item, index) => {
           const on = index === highlighted;
           return (
             <SheetTouchableHighlight
               key={`${index}-${item}`}
               testID={`${testID ?? 'choice'}-row-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
               underlayColor={colors.TRANSPARENT}
               onPress={() => setHighlighted(index)}
             >

@@ -9,8 +9,8 @@ import { TwoButtonsRow } from './TwoButtonsRow';
 
 const checked = () =>
   screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected === true)
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked === true)
     .map((row) => row.props.testID);
 
 describe('report widgets', () => {
