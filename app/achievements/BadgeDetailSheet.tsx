@@ -8,7 +8,7 @@ import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import type { AchievementBadge } from '../utils/achievementBadge';
-import { getFormattedDate } from '../utils/dateTexts';
+import { getFormattedDate } from '../localization/dateTexts';
 import { achievementsTheme } from './achievementsTheme';
 import { BadgePicture } from './BadgePicture';
 import { isAppDeepLink } from './isAppDeepLink';

@@ -8,7 +8,7 @@ import { buildMarkingMap, PeriodCalendar } from './PeriodCalendar';
 import { host } from '../../host/bridge/host';
 import { OVDefaultTheme } from '../theme/OVDefaultTheme';
 import { TABLE_LANGUAGES } from '../localization/languages';
-import { initCalendarLocalization } from '../utils/calendarLocale';
+import { initCalendarLocalization } from '../localization/calendarLocale';
 import { HOUR_MS } from '../utils/dateArithmetic';
 
 const color = OVDefaultTheme.colors.CALENDAR_DATE_HIGHLIGHT;

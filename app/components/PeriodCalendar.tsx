@@ -8,7 +8,7 @@ import type { Theme as AppTheme } from '../theme/buildTheme';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 import { dateFromDateString, dateStringFromDate } from '../utils/calendarDays';
-import { calendarMonthTitle, getFirstDayOfWeek } from '../utils/calendarLocale';
+import { calendarMonthTitle, getFirstDayOfWeek } from '../localization/calendarLocale';
 import { type Instant } from '../utils/dateArithmetic';
 
 type CalendarTheme = NonNullable<React.ComponentProps<typeof Calendar>['theme']>;

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getPlural } from '../localization/getPlural';
 import type { PluralKey } from '../localization/StringTable';
 import { useTranslation } from '../localization/useTranslation';
-import { getDurationStringWithKey } from '../utils/durations';
+import { getDurationStringWithKey } from '../localization/durations';
 
 export const COUNTER_TICK_MS = 1000;
 

@@ -1,15 +1,11 @@
 import { createStoragePermission } from './storagePermissionAdapter';
+import type { StoragePermission } from './storagePermissionContract';
 
-/** The platform's answer to a permission request. */
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | (string & {});
-
-/** Android's permission to write shared storage, and the API level that decides whether it is asked. */
-export interface StoragePermission {
-  /** The device's Android API level. */
-  apiLevel(): number;
-  /** Asks for WRITE_EXTERNAL_STORAGE; "blocked" once the user chose never to be asked again. */
-  requestWrite(): Promise<PermissionAnswer>;
-}
+export {
+  WRITE_EXTERNAL_STORAGE,
+  type PermissionAnswer,
+  type StoragePermission,
+} from './storagePermissionContract';
 
 let current: StoragePermission | undefined;
 
@@ -23,10 +19,3 @@ export function storagePermission(): StoragePermission {
 export function setStoragePermission(service: StoragePermission | undefined): void {
   current = service;
 }
-
-/** The toolkit's answer in this port's words. */
-export function permissionAnswerOf(status: unknown): PermissionAnswer {
-  return status === 'never_ask_again' ? 'blocked' : String(status);
-}
-
-export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './ShareSheet';
+import type { ShareSheet } from './shareSheetContract';
 
 /** Implemented per platform: shareSheetAdapter.native.ts and .web.ts. */
 export function createShareSheet(): ShareSheet;

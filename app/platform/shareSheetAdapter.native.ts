@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareOutcome, type ShareSheet } from './ShareSheet';
+import { shareOutcome, type ShareSheet } from './shareSheetContract';
 
 /** The toolkit's own share sheet. */
 export function createShareSheet(): ShareSheet {

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { isIOS } from './platform';
-import { shareOutcome, type ShareSheet } from './ShareSheet';
+import { shareOutcome, type ShareSheet } from './shareSheetContract';
 
 interface AndroidShareModule {
   share(

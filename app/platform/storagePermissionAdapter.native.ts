@@ -4,7 +4,7 @@ import {
   permissionAnswerOf,
   WRITE_EXTERNAL_STORAGE,
   type StoragePermission,
-} from './StoragePermission';
+} from './storagePermissionContract';
 
 /** The toolkit's `PermissionsAndroid` and the API level it reports. */
 export function createStoragePermission(): StoragePermission {

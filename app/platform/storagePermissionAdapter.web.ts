@@ -4,7 +4,7 @@ import {
   permissionAnswerOf,
   WRITE_EXTERNAL_STORAGE,
   type StoragePermission,
-} from './StoragePermission';
+} from './storagePermissionContract';
 
 interface PermissionsModule {
   requestPermission(permission: string): Promise<string>;

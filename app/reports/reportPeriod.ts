@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { AttackTypeFilterItem } from '../bridge/NativeReportHandler';
 import type { ImpactReportParameters, ListingReportExportBody } from '../services/serviceRequests';
 import { currentOffset, currentOffsetGMT } from '../utils/dateArithmetic';
-import { getDateDiffInDaysIncludingEnd } from '../utils/durations';
+import { getDateDiffInDaysIncludingEnd } from '../localization/durations';
 import { ATTACK_TYPES, ReportTimePeriodPresets, TOO_MANY_DAYS_LIMIT } from './reportTypes';
 
 /** The export form's presets, in button order. */

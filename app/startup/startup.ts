@@ -9,7 +9,7 @@ import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
-import { configureReachability } from '../platform/reachability';
+import { configureReachability } from '../config/reachability';
 import { preloadRoots } from './preloadRoots';
 import { ROOTS } from './roots';
 import type { RootProps } from '../navigation/rootProps';

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { currentDateString } from './calendarDays';
 import { DAY_MS, HOUR_MS, type Instant, MINUTE_MS, msOf } from './dateArithmetic';
-import { deviceLanguages, formatInstant, hourCycle } from './dateTexts';
+import { deviceLanguages, formatInstant, hourCycle } from '../localization/dateTexts';
 
 dayjs.extend(utc);
 

@@ -1,7 +1,7 @@
 import LocaleConfig from 'xdate';
 
-import { buildLocaleCalendar } from './calendarLocale';
 import { getLocaleWeekShortName } from './weekStrip';
+import { buildLocaleCalendar } from '../localization/calendarLocale';
 
 const savedLocales = { ...LocaleConfig.locales };
 const savedDefault = LocaleConfig.defaultLocale;

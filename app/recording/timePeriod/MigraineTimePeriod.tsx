@@ -8,7 +8,7 @@ import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
-import { initCalendarLocalization } from '../../utils/calendarLocale';
+import { initCalendarLocalization } from '../../localization/calendarLocale';
 import { MigrainePeriodService } from './MigrainePeriodService';
 import { MigraineTimePeriodContextProvider } from './MigraineTimePeriodContext';
 import { OverlapBanner } from './OverlapBanner';

@@ -4,7 +4,7 @@ import type { OverlappedTiming } from '../../bridge/NativeMigrainePeriodHandler'
 import { DismissibleBanner } from '../../components/DismissibleBanner';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { useTranslation } from '../../localization/useTranslation';
-import { getSummaryDurationString } from '../../utils/dateTexts';
+import { getSummaryDurationString } from '../../localization/dateTexts';
 import { isHostOffset, parseHostInstant } from './setTimeFields';
 
 /** A time as the banner shows it; none for an instant past a date's range or an offset no zone has. */

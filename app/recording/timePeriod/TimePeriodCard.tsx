@@ -11,7 +11,7 @@ import {
   currentTimeInMinutePrecision,
   oneHrAgoInMinutePrecision,
 } from '../../utils/dateArithmetic';
-import { offsetTimeString } from '../../utils/dateTexts';
+import { offsetTimeString } from '../../localization/dateTexts';
 import { useTimePeriodContext } from './MigraineTimePeriodContext';
 import { TimePeriodCardType, TimePeriodPreset } from './TimePeriodState';
 import { TimePreset } from './TimePreset';

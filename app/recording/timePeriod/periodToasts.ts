@@ -1,6 +1,6 @@
 import { showToast } from '../../bridge/NativeToastHandler';
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
-import { getMigraineDuration, getMigraineDurationString } from '../../utils/durations';
+import { getMigraineDuration, getMigraineDurationString } from '../../localization/durations';
 import { END_NOT_AFTER_START } from './saveMigraineEventTimeData';
 
 /** "Your attack duration was: 1d 2h 5m", or the invalid-period text when the end is not later. */

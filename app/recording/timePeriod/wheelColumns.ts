@@ -1,4 +1,4 @@
-import { formatterLocale } from '../../utils/dateTexts';
+import { formatterLocale } from '../../localization/dateTexts';
 
 export interface WheelItem {
   value: number;

@@ -1,11 +1,11 @@
 import { getPlural } from '../../../localization/getPlural';
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
-import { getSummaryDurationString } from '../../../utils/dateTexts';
+import { getSummaryDurationString } from '../../../localization/dateTexts';
 import {
   getMigraineDuration,
   getMigraineDurationString,
   type MigraineDuration,
-} from '../../../utils/durations';
+} from '../../../localization/durations';
 import type { MigraineTiming } from '../../../bridge/MigraineRecord';
 
 export interface DurationTexts {

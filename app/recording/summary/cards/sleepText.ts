@@ -1,6 +1,6 @@
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
-import { offsetTimeString } from '../../../utils/dateTexts';
-import { getMigraineDuration, getMigraineDurationString } from '../../../utils/durations';
+import { offsetTimeString } from '../../../localization/dateTexts';
+import { getMigraineDuration, getMigraineDurationString } from '../../../localization/durations';
 import type { SleepRecord } from '../../../bridge/MigraineRecord';
 
 const finite = (value: unknown): value is number =>

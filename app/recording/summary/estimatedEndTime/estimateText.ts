@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
 import { isDateToday } from '../../../utils/calendarDays';
-import { getFormattedDate } from '../../../utils/dateTexts';
+import { getFormattedDate } from '../../../localization/dateTexts';
 import { timePeriodOfHour } from './TimePeriod';
 
 /** Whether the instant falls on tomorrow's local calendar day. */

@@ -1,10 +1,10 @@
-import { HOUR_MS, MINUTE_MS } from './dateArithmetic';
 import {
   getDateDiffInDaysIncludingEnd,
   getDurationStringWithKey,
   getMigraineDuration,
   getMigraineDurationString,
 } from './durations';
+import { HOUR_MS, MINUTE_MS } from '../utils/dateArithmetic';
 
 describe('durations', () => {
   it('getMigraineDuration drops the seconds', () => {

@@ -1,7 +1,7 @@
 import { getLocales, uses24HourClock } from 'react-native-localize';
 
-import { HOUR_MS } from './dateArithmetic';
 import { getFormattedDate, getSummaryDurationString, offsetTimeString } from './dateTexts';
+import { HOUR_MS } from '../utils/dateArithmetic';
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 const deviceLocales = (tags: string[]) =>

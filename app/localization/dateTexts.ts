@@ -1,8 +1,8 @@
 import { getLocales } from 'react-native-localize';
 
-import { type Instant, msOf } from './dateArithmetic';
-import { appLocale } from '../localization/appLocale';
+import { appLocale } from './appLocale';
 import { usesDevice24HourClock } from '../platform/deviceClock';
+import { type Instant, msOf } from '../utils/dateArithmetic';
 
 const INVALID_DATE_TEXT = String(new Date(NaN));
 

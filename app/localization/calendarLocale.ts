@@ -1,8 +1,8 @@
 import { getCountry, getLocales } from 'react-native-localize';
 import LocaleConfig, { type XDateLocale } from 'xdate';
 
+import { appLocale } from './appLocale';
 import { formatInstant, formatterLocale } from './dateTexts';
-import { appLocale } from '../localization/appLocale';
 
 const FIRST_DAY_BY_COUNTRY = new Map<string, number>([
   ['MV', 5],

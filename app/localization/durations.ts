@@ -1,4 +1,4 @@
-import { DAY_MS, HOUR_MS, type Instant, MINUTE_MS, msOf } from './dateArithmetic';
+import { DAY_MS, HOUR_MS, type Instant, MINUTE_MS, msOf } from '../utils/dateArithmetic';
 
 /** Days, hours and minutes of an attack. */
 export interface MigraineDuration {

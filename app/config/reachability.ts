@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { readDeploymentSettings } from '../config/DeploymentSettings';
+import { readDeploymentSettings } from './DeploymentSettings';
 
 /**
  * Points the reachability service at our own address (it answers 204 while reachable). Done once
