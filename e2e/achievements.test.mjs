@@ -2,11 +2,13 @@
 // The achievements screen as a person sees it: the list page by page, a badge earned while it is
 // open, the badge sheet's share and collect, a badge opened by the host, and the delay notice.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertVisible,
-  startHarness,
+  id,
+  nextFrames,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -14,12 +16,9 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const ROOT = '?root=AchievementScreen';
 
 /** @param {Page} page */
@@ -40,14 +39,7 @@ const remount = (page, props = {}) =>
   }, props);
 
 describe('achievements screen in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const platform of ['android', 'ios']) {
     it(`on ${platform}: "Fetching badges", the rows, then the header count; the list's end loads page 2`, () =>
@@ -55,18 +47,30 @@ describe('achievements screen in the browser', () => {
         await page.waitForFunction(() => window.host.toasts.includes('Fetching badges'));
         await waitVisible(page.locator(id('badge-row-badge-1')));
         await waitVisible(page.getByText('You have earned 3 out of 24 badges'), { timeout: 8000 });
-        // Rows of page 2 exist only once the list's end has been reached.
+        // Rows of page 2 exist only once the list's end has been reached and they are drawn.
         const list = page.locator(id('achievements-list'));
         const box = await list.boundingBox();
         assert.ok(box);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        /**
+         * Where the list's rows stand and how many there are, what a wheel turn changes; given the
+         * state before the turn, whether it has changed.
+         * @param {string | null} was
+         */
+        const rowsMoved = (was) => {
+          const rows = document.querySelectorAll('[data-testid^="badge-row-"]');
+          const now = `${rows[0]?.getBoundingClientRect().top}:${rows.length}`;
+          return was === null ? now : now !== was;
+        };
         for (
           let turn = 0;
           turn < 20 && (await page.locator(id('badge-row-badge-11')).count()) === 0;
           turn += 1
         ) {
+          const before = String(await page.evaluate(rowsMoved, null));
           await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(150);
+          // The list has moved, or at its end has grown by the next page.
+          await page.waitForFunction(rowsMoved, before, { timeout: 5000 }).catch(() => undefined);
         }
         await wheelUntilVisible(list, page.locator(id('badge-row-badge-11')));
         const pages = (await listRequests(page))
@@ -141,9 +145,23 @@ describe('achievements screen in the browser', () => {
         await tap(page.locator(id('delay-notice-close')));
         await page.locator(id('delay-notice')).waitFor({ state: 'detached' });
       }
+      // The notice is decided by a read of the stored record that counts its closes.
+      const closesRead = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const storage = window.host.storage;
+            const getItem = storage.getItem.bind(storage);
+            storage.getItem = async (/** @type {string} */ key) => {
+              const value = await getItem(key);
+              if (value?.includes('delay_notice_dismissed')) resolve(null);
+              return value;
+            };
+          }),
+      );
       await remount(page);
+      await closesRead;
       await waitVisible(page.locator(id('badge-row-badge-1')));
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       assert.equal(await page.locator(id('delay-notice')).count(), 0);
     }));
 });

@@ -2,17 +2,13 @@
 // Signing in as a person sees it: the login form, its error dialogs and toasts, Sign in with
 // Apple, and the forgot-password request with each of the host's answers.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertVisible, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { assertVisible, id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * Opens a route of the sign-in stack and waits until a person sees its title.
@@ -43,14 +39,7 @@ async function typeInto(page, field, text) {
 }
 
 describe('signing in, in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   // A previous sign-in with Google: the host's previous e-mail is a method name, so the forgot-
   // password form keeps the address the login screen hands it (any other answer replaces it).

@@ -3,17 +3,14 @@
 // strength bubble while the new password has the focus, a wrong current password and then a
 // success that closes the screen through the host, and the general error without a reply.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertVisible, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { assertVisible, id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const PATH = '/orvanta/v36/change-password';
 const GENERAL_ERROR = /^Sorry, something went wrong\. Please try again or contact/;
 
@@ -43,14 +40,7 @@ const changeRequests = async (page) =>
   (await page.evaluate(() => window.host.services.requests())).filter((r) => r.path === PATH);
 
 describe('change-password screen in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   // The stand-in keeps each user's password for the run: each platform changes its own user's.
   for (const [platform, module, method, userId] of [

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -128,6 +129,40 @@ export async function startHarness(
     close: () => end(context),
   };
 }
+
+/**
+ * The harness of the enclosing suite: started before its first test and closed after its last.
+ * Its fields are read inside the suite's tests.
+ * @param {LaunchOptions} [launchOptions]
+ * @returns {Harness}
+ */
+export function suiteHarness(launchOptions) {
+  /** @type {Harness | undefined} */
+  let started;
+  before(async () => {
+    started = await startHarness(launchOptions);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const running = () => {
+    assert.ok(started, 'the harness runs only inside the tests of its suite');
+    return started;
+  };
+  return {
+    get standIn() {
+      return running().standIn;
+    },
+    get context() {
+      return running().context;
+    },
+    url: (search) => running().url(search),
+    close: () => running().close(),
+  };
+}
+
+/** The selector of the element with this test id. */
+export const id = (/** @type {string} */ testId) => `[data-testid="${testId}"]`;
 
 // One window at a time: the page that a new window brings is told apart by its order alone.
 let windowMade = Promise.resolve();

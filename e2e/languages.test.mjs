@@ -1,9 +1,7 @@
 // @ts-check
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, withPage } from './harness.mjs';
-
-/** @typedef {import('./harness.mjs').Harness} Harness */
+import { suiteHarness, withPage } from './harness.mjs';
 
 // The summary's title in each string table.
 const TITLES = [
@@ -23,14 +21,7 @@ const TITLES = [
 ];
 
 describe('languages in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const [lang, platform, title] of TITLES) {
     it(`lang=${lang} on ${platform} draws the summary in that language`, () =>

@@ -1,10 +1,11 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertSheetOpen,
-  startHarness,
+  id,
+  suiteHarness,
   tap,
   topLayerEnd,
   waitVisible,
@@ -12,12 +13,9 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const USER = 4711;
 const REPORTS_PATH = `/main/patients/${USER}/advancedReports`;
 const SEARCH = '?root=MigraineReportScreen&props=exportedReportType=ADVANCED_REPORT';
@@ -109,14 +107,7 @@ function scriptReports(page, reply) {
 }
 
 describe('monthly reports in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it("online: This month and Previous month; Download fetches the chosen month's two files in turn", () =>
     withPage(harness, `${SEARCH}&platform=ios`, async ({ page }) => {

@@ -1,13 +1,14 @@
 // @ts-check
 // The welcome screen and the onboarding road after a sign-up, as a person goes through them.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertVisible,
+  id,
   nextFrames,
   seen,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -15,12 +16,8 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * The host calls of one module, by operation, in call order.
@@ -37,14 +34,7 @@ const callsOf = (page, module) =>
 const labels = (page) => page.evaluate(() => window.host.analytics.map((event) => event.label));
 
 describe('onboarding in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const platform of ['android', 'ios']) {
     it(`on ${platform}: the welcome screen's buttons fade in and reach Login and Sign-up`, () =>

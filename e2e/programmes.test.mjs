@@ -1,16 +1,21 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertVisible, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import {
+  assertVisible,
+  id,
+  nextFrames,
+  suiteHarness,
+  tap,
+  waitVisible,
+  withPage,
+} from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const PROGRAMS = '/main/patients/4711/programs';
 
 /**
@@ -87,14 +92,7 @@ const LONG_TEXT =
   'Take a few minutes for this step and notice how your breathing changes. Unterbrechungsfreie Entspannungsübungen';
 
 describe('programmes in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('the overview offline shows the banner over its header, online the grid in progress first', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
@@ -168,8 +166,9 @@ describe('programmes in the browser', () => {
         await window.host.storage.setItem('program_states', JSON.stringify(five));
       });
       await detailOf6(page, 'Start Program');
+      const dialog = page.waitForEvent('dialog');
       await tap(page.getByText('Start Program', { exact: true }));
-      for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+      await dialog;
       assert.deepEqual(dialogs, [
         'Focus is key\n\nPlease pause or complete one of your current programs before starting another.',
       ]);
@@ -305,7 +304,8 @@ describe('programmes in the browser', () => {
         ),
       );
       await report(1);
-      await page.waitForTimeout(200);
+      // The reports are handled as they are sent: two frames later any change they made is drawn.
+      await nextFrames(page);
       assert.match(String(await frame.getAttribute('src')), /autoplay=1$/);
       await report(0);
       await page.waitForFunction(() =>
@@ -342,14 +342,7 @@ function pictureWidths(locator) {
 }
 
 describe('programme pictures on a screen of two pixels per point', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness({ deviceScaleFactor: 2 });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ deviceScaleFactor: 2 });
 
   for (const [name, root, props, picture] of [
     [

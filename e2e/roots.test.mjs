@@ -1,22 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { outputDir, startHarness, waitVisible, withPage } from './harness.mjs';
+import { outputDir, suiteHarness, waitVisible, withPage } from './harness.mjs';
 import { ROOTS } from './rootTable.mjs';
 
-/** @typedef {import('./harness.mjs').Harness} Harness */
-
 describe('roots in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const [root, props] of ROOTS) {
     for (const platform of ['android', 'ios']) {

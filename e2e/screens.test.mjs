@@ -2,12 +2,13 @@
 // Pictures of the recording screens, closed and with their sheet open, for a person to look at.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   entrancesEnded,
+  id,
   outputDir,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -15,12 +16,8 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * Each root: its properties, what shows it drawn and at rest, what is tapped in turn to open its
@@ -123,14 +120,7 @@ const SCREENS = [
  */
 function pictureBlock(title, cases) {
   describe(title, { concurrency: 4 }, () => {
-    /** @type {Harness} */
-    let harness;
-    before(async () => {
-      harness = await startHarness();
-    });
-    after(async () => {
-      await harness?.close();
-    });
+    const harness = suiteHarness();
 
     for (const platform of ['android', 'ios']) {
       for (const lang of ['en', 'de', 'pl']) {
@@ -468,14 +458,7 @@ pictureBlock('sign-up pictures', () => [
 ]);
 
 describe("the browser's focus ring", () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   /** @param {Page} page */
   const ringOfFocused = (page) =>

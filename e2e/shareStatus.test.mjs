@@ -1,16 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const USER = 4711;
 const SERVER_ID = 'mig-4711-0014';
 const FREE = 'I have been migraine attack-free! Check my achievement at: ';
@@ -25,14 +22,7 @@ async function toasts(page) {
 }
 
 describe('share-status screen in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness({ permissions: ['clipboard-read', 'clipboard-write'] });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   const link = () =>
     `${harness.standIn.baseUrl}/share/attack-status/${Buffer.from(`${USER}:${SERVER_ID}`).toString('base64url')}`;

@@ -3,17 +3,13 @@
 // step the notification permission chooses, an account that exists already, and the whole road
 // through onboarding to the host's home screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * The host calls of one module, by operation, in call order.
@@ -52,14 +48,7 @@ async function signUpByEmail(page, email) {
 }
 
 describe('signing up, in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('welcome -> Login -> "Forgot password?" carries the typed address', () =>
     withPage(harness, '?root=AuthRoot', async ({ page }) => {

@@ -1,12 +1,12 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   entrancesEnded,
   outputDir,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -14,7 +14,6 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
@@ -76,15 +75,8 @@ async function box(page, selector) {
 }
 
 describe('attack summary in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    // The theme takes its widths from the window: make the window the phone's size.
-    harness = await startHarness({ viewport: { width: 375, height: 812 } });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  // The theme takes its widths from the window: make the window the phone's size.
+  const harness = suiteHarness({ viewport: { width: 375, height: 812 } });
 
   it('draws the cards at their sizes once the host has answered the three reads', () =>
     withPage(harness, '?root=MigraineSummaryScreen', async ({ page }) => {

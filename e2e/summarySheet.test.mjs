@@ -1,13 +1,14 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertSheetOpen,
   entrancesEnded,
+  id,
   nextFrames,
   seen,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -21,9 +22,6 @@ import {
  */
 
 const M = 'NativeMigraineHandler';
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
-
 /**
  * Runs `body` on the summary once it stands still and knows it is online.
  * @param {Harness} harness
@@ -145,14 +143,7 @@ function rowInsets(sheet) {
 }
 
 describe('summary sheet and footer in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('opens the sheet from the kebab and from the More parameters button', () =>
     withSummary(harness, async ({ page }) => {

@@ -1,13 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertSheetOpen,
   assertVisible,
   outputDir,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   withPage,
@@ -114,14 +114,7 @@ async function confirmPicker(page) {
 }
 
 describe('time-period wizard in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness({ timezoneId: 'Europe/Warsaw', locale: 'en-US' });
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness({ timezoneId: 'Europe/Warsaw', locale: 'en-US' });
 
   it('opens a new attack with "Just now" and "Still going" chosen and writes nothing', () =>
     withWizard(harness, async ({ page }) => {

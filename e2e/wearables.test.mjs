@@ -2,17 +2,13 @@
 // The wearables screen as a person sees it: a watch connected through the provider's page (the
 // host opens the page, which links the account, and shows the screen again), then disconnected.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { brightness, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { brightness, id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * The host's part of a connect: it opens the page a mode-1 link carries, as the person agreeing
@@ -58,14 +54,7 @@ async function edgeContrast(page, key) {
 }
 
 describe('wearables screen in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const platform of ['android', 'ios']) {
     it(`on ${platform}: "Connect" opens the provider page in mode 1, the watch then reads "Disconnect", which disconnects it`, () =>

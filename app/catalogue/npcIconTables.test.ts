@@ -1,7 +1,37 @@
+import { parse } from 'react-native-svg';
+
 import { npcCategoryIcons } from './npcCategoryIcons';
 import type { NpcIconTable } from './npcIconTable';
 import { npcItemIcons } from './npcItemIcons';
+import { activityIcons } from './pictures/activityIcons';
+import { attackTypeIcons } from './pictures/attackTypeIcons';
+import { auraIcons } from './pictures/auraIcons';
+import { headPositionIcons } from './pictures/headPositionIcons';
+import { medicationFormIcons } from './pictures/medicationFormIcons';
+import { menstruationIcons } from './pictures/menstruationIcons';
 import { noneIcons } from './pictures/noneIcons';
+import { painLevelIcons } from './pictures/painLevelIcons';
+import { placeIcons } from './pictures/placeIcons';
+import { reliefIcons } from './pictures/reliefIcons';
+import { symptomIcons } from './pictures/symptomIcons';
+import { triggerIcons } from './pictures/triggerIcons';
+import { weatherIcons } from './pictures/weatherIcons';
+
+const families = [
+  activityIcons,
+  attackTypeIcons,
+  auraIcons,
+  headPositionIcons,
+  medicationFormIcons,
+  menstruationIcons,
+  noneIcons,
+  painLevelIcons,
+  placeIcons,
+  reliefIcons,
+  symptomIcons,
+  triggerIcons,
+  weatherIcons,
+];
 
 const keysOf = (table: NpcIconTable) =>
   Object.fromEntries(
@@ -98,10 +128,13 @@ describe('npcCategoryIcons', () => {
     });
   });
 
-  it('holds a picture in every entry of both tables', () => {
+  it('names in every entry of both tables a picture of the families, which parses', () => {
     const entries = [...npcItemIcons.values(), ...npcCategoryIcons.values()].flatMap(
       (l) => l.icons,
     );
-    expect(entries.filter((entry) => !entry.value.startsWith('<svg '))).toEqual([]);
+    const pictures = new Set(families.flatMap((family) => Object.values(family)));
+    expect(entries.filter((entry) => !pictures.has(entry.value)).map((e) => e.key)).toEqual([]);
+    const unparsed = entries.filter((entry) => parse(entry.value)?.tag !== 'svg');
+    expect(unparsed.map((entry) => entry.key)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { host } from '../../host/bridge/host';
 import { setUpMainService } from '../../test-utils/mainService';
 import { setPlatform } from '../../test-utils/platform';
 import { withStandIn } from '../../test-utils/standIn';
+import { NAVIGATE_TO_DEBOUNCE_MS } from '../navigation/NativeNavigation';
 
 const standIn = withStandIn();
 
@@ -111,13 +112,17 @@ describe('the programme overview', () => {
     setPlatform('android');
     await host.mount('ProgramOverviewScreen', {});
     const card = await screen.findByTestId('program-card-program-22-overview');
-    await act(async () => fireEvent.press(card));
-    await waitFor(() =>
-      expect(host.callsTo('NativeToastHandler', 'showAlertDialog').map((c) => c.args[0])).toEqual([
-        'Coming Soon',
-      ]),
-    );
-    await new Promise((r) => setTimeout(r, 300));
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(card));
+      // Past the moment an available card's link goes out.
+      await act(async () => jest.advanceTimersByTime(NAVIGATE_TO_DEBOUNCE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(host.callsTo('NativeToastHandler', 'showAlertDialog').map((c) => c.args[0])).toEqual([
+      'Coming Soon',
+    ]);
     expect(host.links.filter((l) => l.text?.includes('ProgramDetailScreen'))).toEqual([]);
   });
 });

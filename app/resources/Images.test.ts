@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { setPlatform } from '../../test-utils/platform';
@@ -24,24 +24,52 @@ function loadImages(os: 'ios' | 'android'): typeof Images {
 }
 
 const imagesDir = path.join(__dirname, 'images');
+
+/** Width and height of a PNG file, read from its header chunk. */
+function pngSize(file: string): [number, number] {
+  const data = readFileSync(file);
+  expect(data.subarray(0, 8)).toEqual(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
+  expect(data.toString('latin1', 12, 16)).toBe('IHDR');
+  return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
+
+/** Every picture file under images/ at its base density, relative to it. */
+function deliveredPictures(dir = ''): string[] {
+  return readdirSync(path.join(imagesDir, dir), { withFileTypes: true }).flatMap((entry) => {
+    const child = path.join(dir, entry.name);
+    if (entry.isDirectory()) return deliveredPictures(child);
+    return /(?<!@[23]x)\.png$/.test(entry.name) ? [child] : [];
+  });
+}
+
 const { quibo, ...direct } = Images;
+const everyEntry = (table: typeof Images) => {
+  const { quibo: group, ...own } = table;
+  return [...Object.values(own), ...Object.values(group)];
+};
 
 describe('Images', () => {
-  it('has 112 pictures and the quibo group of 12', () => {
-    expect(Object.keys(Images)).toHaveLength(113);
-    expect(Object.keys(direct)).toHaveLength(112);
-    expect(Object.keys(quibo)).toHaveLength(12);
+  it('holds the poll-card pictures as a group, not as a picture', () => {
+    expect(quibo).not.toHaveProperty('testUri');
+    expect(Object.values(quibo).length).toBeGreaterThan(0);
+  });
+
+  it('names every picture delivered with the app, each by one entry on some platform', () => {
+    const named = [...everyEntry(loadImages('ios')), ...everyEntry(loadImages('android'))].map(
+      (source) => path.relative(imagesDir, fileOf(source)),
+    );
+    expect([...new Set(named)].sort()).toEqual(deliveredPictures().sort());
   });
 
   it.each([...Object.entries(direct), ...Object.entries(quibo).map(([k, v]) => [`quibo.${k}`, v])])(
-    '%s resolves to a picture file delivered with the app',
+    '%s is a PNG delivered with the app, at two and three times its size for denser screens',
     (_key, source) => {
       const file = fileOf(source);
       expect(file.startsWith(imagesDir + path.sep)).toBe(true);
-      expect(file.endsWith('.png')).toBe(true);
-      expect(existsSync(file)).toBe(true);
-      expect(existsSync(file.replace(/\.png$/, '@2x.png'))).toBe(true);
-      expect(existsSync(file.replace(/\.png$/, '@3x.png'))).toBe(true);
+      const [width, height] = pngSize(file);
+      expect(width * height).toBeGreaterThan(0);
+      expect(pngSize(file.replace(/\.png$/, '@2x.png'))).toEqual([2 * width, 2 * height]);
+      expect(pngSize(file.replace(/\.png$/, '@3x.png'))).toEqual([3 * width, 3 * height]);
     },
   );
 

@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { AnimationObject } from 'lottie-react-native';
 
+import { Images } from './Images';
 import { LottieFiles } from './LottieFiles';
 
 type Layer = {
@@ -31,27 +35,27 @@ function animatedProps(value: unknown, found: Keyframe[][] = []): Keyframe[][] {
 const entries = Object.entries(LottieFiles) as [string, AnimationObject][];
 
 describe('LottieFiles', () => {
-  it('has the 18 animations', () => {
-    expect(Object.keys(LottieFiles)).toEqual([
-      'sample',
-      'onboarding',
-      'loading',
-      'tamselWithPhone',
-      'tamselNoMigraine',
-      'tamselNoRecords',
-      'tamselFirstRecord',
-      'tamselNoRecordSlow',
-      'weatherForecast',
-      'weatherForecastNoIcon',
-      'attackFreeFemale',
-      'attackFreeFemaleLong',
-      'attackFreeMale',
-      'attackFreeMaleLong',
-      'havingAttackFemale',
-      'havingAttackFemaleLong',
-      'havingAttackMale',
-      'havingAttackMaleLong',
+  it('holds every animation file delivered with the app under its name, and the sample itself', () => {
+    const dir = path.join(__dirname, 'images', 'lottie');
+    const files = readdirSync(dir).filter((name) => name.endsWith('.json'));
+    const fromFiles = files.map((name) => [
+      name.replace(/\.json$/, ''),
+      JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as unknown,
     ]);
+    expect(fromFiles.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(entries.filter(([key]) => key !== 'sample'))).toEqual(
+      Object.fromEntries(fromFiles),
+    );
+  });
+
+  it('stands beside each attack-state picture under the same key', () => {
+    const states = Object.entries(Images)
+      .filter(([, source]) =>
+        /[\\/]attackStates[\\/]/.test((source as { testUri?: string }).testUri ?? ''),
+      )
+      .map(([key]) => key);
+    expect(states.length).toBeGreaterThan(0);
+    expect(states.filter((key) => !(key in LottieFiles))).toEqual([]);
   });
 
   it.each(entries)('%s is a Bodymovin animation that really moves', (_key, data) => {

@@ -2,6 +2,12 @@ import type { AxiosError } from 'axios';
 
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
+import {
+  PROGRAMME_CALLS,
+  USER,
+  endpoint,
+  type ServiceCall,
+} from '../../test-utils/mainServiceEndpoints';
 import { withStandIn } from '../../test-utils/standIn';
 import { InjectorProvider } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
@@ -13,7 +19,6 @@ import { ProgramCheckListParameter } from './serviceRequests';
 import type { ImpactReportParameters, ListingReportExportBody } from './serviceRequests';
 
 const standIn = withStandIn();
-const USER = 4711;
 let metrics: InMemoryPerformanceMonitor;
 
 const listingBody: ListingReportExportBody = {
@@ -54,24 +59,21 @@ describe('main-service requests', () => {
     [
       'getAppStatus',
       (s: MigraineService) => s.getAppStatus(),
-      'GET',
-      '/main/appStatus',
+      ...endpoint('getAppStatus'),
       {},
       undefined,
     ],
     [
       'getPrograms',
       (s: MigraineService) => s.getPrograms({ programIds: [11, 6] }),
-      'POST',
-      `/main/patients/${USER}/programs`,
+      ...endpoint('getPrograms'),
       {},
       { programIds: [11, 6] },
     ],
     [
       'startProgram',
       (s: MigraineService) => s.startProgram(program),
-      'POST',
-      `/main/patients/${USER}/programs/11/open`,
+      ...endpoint('startProgram', { id: 11 }),
       {},
       {
         checkLists: [
@@ -83,32 +85,28 @@ describe('main-service requests', () => {
     [
       'startProgram without checklists',
       (s: MigraineService) => s.startProgram({ programId: 6, programChecklist: [] }),
-      'POST',
-      `/main/patients/${USER}/programs/6/open`,
+      ...endpoint('startProgram', { id: 6 }),
       {},
       { checkLists: [] },
     ],
     [
       'pauseProgram',
       (s: MigraineService) => s.pauseProgram(program),
-      'POST',
-      `/main/patients/${USER}/programs/11/pause`,
+      ...endpoint('pauseProgram', { id: 11 }),
       {},
       undefined,
     ],
     [
       'resumeProgram',
       (s: MigraineService) => s.resumeProgram({ programId: 16 }),
-      'POST',
-      `/main/patients/${USER}/programs/16/resume`,
+      ...endpoint('resumeProgram', { id: 16 }),
       {},
       undefined,
     ],
     [
       'updateChecklistState',
       (s: MigraineService) => s.updateChecklistState(11, { id: 1102, state: 'DONE' }),
-      'POST',
-      `/main/patients/${USER}/programs/11/checkLists/status`,
+      ...endpoint('updateChecklistState', { id: 11 }),
       {},
       { id: 1102, state: 'DONE' },
     ],
@@ -116,32 +114,28 @@ describe('main-service requests', () => {
       'createChecklistItem',
       (s: MigraineService) =>
         s.createChecklistItem(11, new ProgramCheckListParameter('card-c', 'NEW')),
-      'POST',
-      `/main/patients/${USER}/programs/11/checkLists`,
+      ...endpoint('createChecklistItem', { id: 11 }),
       {},
       { brazeId: 'card-c', state: 'NEW' },
     ],
     [
       'makeMigraineEventShareable',
       (s: MigraineService) => s.makeMigraineEventShareable('m-77'),
-      'PATCH',
-      `/main/patients/${USER}/migraines/m-77/shareable`,
+      ...endpoint('makeMigraineEventShareable', { id: 'm-77' }),
       {},
       undefined,
     ],
     [
       'getMLRExportURL',
       (s: MigraineService) => s.getMLRExportURL('ALL', listingBody),
-      'POST',
-      `/main/patients/${USER}/migraines/export/ALL`,
+      ...endpoint('getMLRExportURL', { id: 'ALL' }),
       {},
       listingBody,
     ],
     [
       'getMIRExportURL',
       (s: MigraineService) => s.getMIRExportURL(impact),
-      'GET',
-      `/orvanta/v0/reports/mir/${USER}`,
+      ...endpoint('getMIRExportURL'),
       {
         lang: 'en',
         startTime: '1700000000000',
@@ -154,32 +148,28 @@ describe('main-service requests', () => {
     [
       'getAdvancedReports',
       (s: MigraineService) => s.getAdvancedReports(),
-      'GET',
-      `/main/patients/${USER}/advancedReports`,
+      ...endpoint('getAdvancedReports'),
       {},
       undefined,
     ],
     [
       'getMIRClinics',
       (s: MigraineService) => s.getMIRClinics({ lang: 'de', country: 'AT' }),
-      'GET',
-      '/orvanta/v0/reports/mir/clinics-list',
+      ...endpoint('getMIRClinics'),
       { lang: 'de', country: 'AT' },
       undefined,
     ],
     [
       'unassignQuiboPoll',
       (s: MigraineService) => s.unassignQuiboPoll(99, 'poll-1'),
-      'POST',
-      '/orvanta/v36/quibo/unassign/user-id/99/poll-id/poll-1',
+      ...endpoint('unassignQuiboPoll', { user: 99, id: 'poll-1' }),
       {},
       { userId: 99 },
     ],
     [
       'getQuiboPoll',
       (s: MigraineService) => s.getQuiboPoll(99),
-      'GET',
-      '/orvanta/v36/quibo/user/99/assignments',
+      ...endpoint('getQuiboPoll', { user: 99 }),
       {},
       undefined,
     ],
@@ -250,68 +240,32 @@ describe('main-service requests', () => {
 
 describe('reply rules', () => {
   const errorRecord = { message: 'Please pause a programme first' };
-  const strictCalls: Array<[string, string, string, (s: MigraineService) => Promise<unknown>]> = [
+  const strictCalls: ServiceCall[] = [
     [
       'updateChecklistState',
-      'POST',
-      `/main/patients/${USER}/programs/11/checkLists/status`,
+      ...endpoint('updateChecklistState', { id: 11 }),
       (s) => s.updateChecklistState(11, { id: 1, state: 'DONE' }),
     ],
     [
       'createChecklistItem',
-      'POST',
-      `/main/patients/${USER}/programs/11/checkLists`,
+      ...endpoint('createChecklistItem', { id: 11 }),
       (s) => s.createChecklistItem(11, new ProgramCheckListParameter('x', 'NEW')),
     ],
     [
       'makeMigraineEventShareable',
-      'PATCH',
-      `/main/patients/${USER}/migraines/m1/shareable`,
+      ...endpoint('makeMigraineEventShareable', { id: 'm1' }),
       (s) => s.makeMigraineEventShareable('m1'),
     ],
     [
       'getMLRExportURL',
-      'POST',
-      `/main/patients/${USER}/migraines/export/ALL`,
+      ...endpoint('getMLRExportURL', { id: 'ALL' }),
       (s) => s.getMLRExportURL('ALL', listingBody),
     ],
-    ['getMIRExportURL', 'GET', `/orvanta/v0/reports/mir/${USER}`, (s) => s.getMIRExportURL(impact)],
-    [
-      'getAdvancedReports',
-      'GET',
-      `/main/patients/${USER}/advancedReports`,
-      (s) => s.getAdvancedReports(),
-    ],
+    ['getMIRExportURL', ...endpoint('getMIRExportURL'), (s) => s.getMIRExportURL(impact)],
+    ['getAdvancedReports', ...endpoint('getAdvancedReports'), (s) => s.getAdvancedReports()],
   ];
-  const programmeCalls: Array<[string, string, string, (s: MigraineService) => Promise<unknown>]> =
-    [
-      [
-        'getPrograms',
-        'POST',
-        `/main/patients/${USER}/programs`,
-        (s) => s.getPrograms({ programIds: [11] }),
-      ],
-      [
-        'startProgram',
-        'POST',
-        `/main/patients/${USER}/programs/11/open`,
-        (s) => s.startProgram(program),
-      ],
-      [
-        'pauseProgram',
-        'POST',
-        `/main/patients/${USER}/programs/11/pause`,
-        (s) => s.pauseProgram(program),
-      ],
-      [
-        'resumeProgram',
-        'POST',
-        `/main/patients/${USER}/programs/11/resume`,
-        (s) => s.resumeProgram(program),
-      ],
-    ];
 
-  it.each([...strictCalls, ...programmeCalls])(
+  it.each([...strictCalls, ...PROGRAMME_CALLS])(
     '%s completes with the result of a 200 reply',
     async (_name, method, path, call) => {
       standIn.script(method, path, { body: { result: { state: 'INPROGRESS' } } });
@@ -319,7 +273,7 @@ describe('reply rules', () => {
     },
   );
 
-  it.each([...strictCalls, ...programmeCalls])(
+  it.each([...strictCalls, ...PROGRAMME_CALLS])(
     '%s fails with the error record of a 200 error envelope',
     async (_name, method, path, call) => {
       standIn.script(method, path, { body: { error: errorRecord } });
@@ -337,26 +291,23 @@ describe('reply rules', () => {
 
   it.each([
     ...strictCalls,
-    ...programmeCalls,
+    ...PROGRAMME_CALLS,
     [
       'getMIRClinics',
-      'GET',
-      '/orvanta/v0/reports/mir/clinics-list',
+      ...endpoint('getMIRClinics'),
       (s: MigraineService) => s.getMIRClinics({ lang: 'en', country: 'PL' }),
     ],
     [
       'unassignQuiboPoll',
-      'POST',
-      '/orvanta/v36/quibo/unassign/user-id/1/poll-id/p',
+      ...endpoint('unassignQuiboPoll', { user: 1, id: 'p' }),
       (s: MigraineService) => s.unassignQuiboPoll(1, 'p'),
     ],
     [
       'getQuiboPoll',
-      'GET',
-      '/orvanta/v36/quibo/user/1/assignments',
+      ...endpoint('getQuiboPoll', { user: 1 }),
       (s: MigraineService) => s.getQuiboPoll(1),
     ],
-  ] as typeof strictCalls)(
+  ] as ServiceCall[])(
     '%s fails with the HTTP failure of a 404',
     async (_name, method, path, call) => {
       standIn.script(method, path, { status: 404, body: { error: { message: 'missing' } } });

@@ -1,5 +1,6 @@
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
+import { USER, pathOf } from '../../test-utils/mainServiceEndpoints';
 import { withStandIn } from '../../test-utils/standIn';
 import { migraineService } from '../services/MigraineService';
 import type { MigraineService } from './MigraineService';
@@ -8,7 +9,6 @@ import { ProgramCheckListParameter } from './serviceRequests';
 /** Ids from the host or a service stay one path segment of the request they go into. */
 
 const standIn = withStandIn();
-const USER = 4711;
 
 const listingBody = {
   locale: 'en',
@@ -27,57 +27,57 @@ const builders: Array<[string, (s: MigraineService, id: string) => Promise<unkno
   [
     'startProgram',
     (s, id) => s.startProgram({ programId: id, programChecklist: [] }),
-    `/main/patients/${USER}/programs/ID/open`,
+    pathOf('startProgram', { id: 'ID' }),
   ],
   [
     'pauseProgram',
     (s, id) => s.pauseProgram({ programId: id }),
-    `/main/patients/${USER}/programs/ID/pause`,
+    pathOf('pauseProgram', { id: 'ID' }),
   ],
   [
     'resumeProgram',
     (s, id) => s.resumeProgram({ programId: id }),
-    `/main/patients/${USER}/programs/ID/resume`,
+    pathOf('resumeProgram', { id: 'ID' }),
   ],
   [
     'updateChecklistState',
     (s, id) => s.updateChecklistState(id, { id: 1, state: 'DONE' }),
-    `/main/patients/${USER}/programs/ID/checkLists/status`,
+    pathOf('updateChecklistState', { id: 'ID' }),
   ],
   [
     'createChecklistItem',
     (s, id) => s.createChecklistItem(id, new ProgramCheckListParameter('c', 'NEW')),
-    `/main/patients/${USER}/programs/ID/checkLists`,
+    pathOf('createChecklistItem', { id: 'ID' }),
   ],
   [
     'makeMigraineEventShareable',
     (s, id) => s.makeMigraineEventShareable(id),
-    `/main/patients/${USER}/migraines/ID/shareable`,
+    pathOf('makeMigraineEventShareable', { id: 'ID' }),
   ],
   [
     'getMLRExportURL',
     (s, id) => s.getMLRExportURL(id, listingBody),
-    `/main/patients/${USER}/migraines/export/ID`,
+    pathOf('getMLRExportURL', { id: 'ID' }),
   ],
   [
     'unassignQuiboPoll',
     (s, id) => s.unassignQuiboPoll(USER, id),
-    `/orvanta/v36/quibo/unassign/user-id/${USER}/poll-id/ID`,
+    pathOf('unassignQuiboPoll', { id: 'ID' }),
   ],
   [
     'the user id of getMIRExportURL',
     (s, id) => withUserId(id, () => s.getMIRExportURL(impact)),
-    '/orvanta/v0/reports/mir/ID',
+    pathOf('getMIRExportURL', { user: 'ID' }),
   ],
   [
     'the user id of getQuiboPoll',
     (s, id) => s.getQuiboPoll(id as never),
-    '/orvanta/v36/quibo/user/ID/assignments',
+    pathOf('getQuiboPoll', { user: 'ID' }),
   ],
   [
     'the user id of getPrograms',
     (s, id) => withUserId(id, () => s.getPrograms({ programIds: [] })),
-    '/main/patients/ID/programs',
+    pathOf('getPrograms', { user: 'ID' }),
   ],
 ];
 

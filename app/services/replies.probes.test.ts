@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { host } from '../../host/bridge/host';
 import { failureOf, setUpMainService } from '../../test-utils/mainService';
+import { PROGRAMME_CALLS, endpoint, type ServiceCall } from '../../test-utils/mainServiceEndpoints';
 import { withStandIn, type ScriptedReply } from '../../test-utils/standIn';
 import { InjectorProvider } from '../container/InjectorProvider';
 import { TYPES } from '../container/TYPES';
@@ -12,9 +13,7 @@ import type { PendingHttpClient } from './PendingHttpClient';
 /** Hostile replies of the main service and what each caller makes of them. */
 
 const standIn = withStandIn();
-const USER = 4711;
 const TIMEOUT_MS = 2_000;
-const program = { programId: 11, programChecklist: [{ brazeId: 'card-a', state: 'NEW' }] };
 const errorRecord = { message: 'Programme is closed' };
 
 type Call = (s: MigraineService) => Promise<unknown>;
@@ -23,42 +22,14 @@ const sharedClient = async () =>
     .get('/appStatus')
     .then((reply) => reply.data);
 
-const programmeCalls: Array<[string, string, string, Call]> = [
-  [
-    'getPrograms',
-    'POST',
-    `/main/patients/${USER}/programs`,
-    (s) => s.getPrograms({ programIds: [11] }),
-  ],
-  [
-    'startProgram',
-    'POST',
-    `/main/patients/${USER}/programs/11/open`,
-    (s) => s.startProgram(program),
-  ],
-  [
-    'pauseProgram',
-    'POST',
-    `/main/patients/${USER}/programs/11/pause`,
-    (s) => s.pauseProgram(program),
-  ],
-  [
-    'resumeProgram',
-    'POST',
-    `/main/patients/${USER}/programs/11/resume`,
-    (s) => s.resumeProgram(program),
-  ],
-];
-const clinics: [string, string, string, Call] = [
+const clinics: ServiceCall = [
   'getMIRClinics',
-  'GET',
-  '/orvanta/v0/reports/mir/clinics-list',
+  ...endpoint('getMIRClinics'),
   (s) => s.getMIRClinics({ lang: 'en', country: 'PL' }),
 ];
-const sharedCall: [string, string, string, Call] = [
+const sharedCall: ServiceCall = [
   'the shared HTTP client',
-  'GET',
-  '/main/appStatus',
+  ...endpoint('getAppStatus'),
   sharedClient,
 ];
 
@@ -89,7 +60,7 @@ async function untilRequested(): Promise<void> {
 }
 
 describe('transport failures fail every caller with the HTTP error', () => {
-  it.each([...programmeCalls, clinics, sharedCall])(
+  it.each([...PROGRAMME_CALLS, clinics, sharedCall])(
     '%s answered 500',
     async (_name, method, path, call) => {
       const error = (await probe(
@@ -102,7 +73,7 @@ describe('transport failures fail every caller with the HTTP error', () => {
     },
   );
 
-  it.each([...programmeCalls, clinics, sharedCall])(
+  it.each([...PROGRAMME_CALLS, clinics, sharedCall])(
     '%s answered after the time-out',
     async (_name, method, path, call) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -134,7 +105,7 @@ describe('a programme call fails on a reply that is not its envelope', () => {
     ['a record without result or error', { body: { programs: [] } }],
     ['a null result', { body: { result: null } }],
   ];
-  const rows = programmeCalls.flatMap(([name, method, path, call]) =>
+  const rows = PROGRAMME_CALLS.flatMap(([name, method, path, call]) =>
     bodies.map(([what, reply]) => [name, what, method, path, call, reply] as const),
   );
 
@@ -142,7 +113,7 @@ describe('a programme call fails on a reply that is not its envelope', () => {
     expect(await probe(method, path, reply, call)).toBeInstanceOf(InvalidServiceReplyError);
   });
 
-  it.each(programmeCalls)(
+  it.each(PROGRAMME_CALLS)(
     '%s fails with the record of an error envelope',
     async (_n, method, path, call) => {
       expect(await probe(method, path, { body: { error: errorRecord } }, call)).toEqual(

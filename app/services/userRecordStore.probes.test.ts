@@ -9,11 +9,11 @@ const USER = 4711;
 const stored = async (): Promise<unknown> =>
   JSON.parse((await host.storage.getItem(String(USER))) ?? 'null');
 
-/** The store's next write takes a while before it lands. */
+/** The store's next write lands only after everything already started has had its turn. */
 function slowFirstWrite(): void {
   const setItem = AsyncStorage.setItem.bind(AsyncStorage);
   jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setImmediate(resolve));
     return setItem(key, value);
   });
 }

@@ -228,30 +228,45 @@ const lineArt = {
   medicationForms: medicationFormIcons,
 };
 
+// The strokes of line art are 1.5 wide but these, in drawing order (undefined: drawn 1 wide).
+const OTHER_STROKE_WIDTHS: Readonly<Record<string, readonly (number | undefined)[]>> = {
+  anxiety: [1.6088],
+  fatigue_achiness: [1.6088, 1.6088],
+  irritability: Array<undefined>(6).fill(undefined),
+  atmospheric_humidity_above_80: Array<number>(7).fill(1.2),
+  very_variable_weather: Array<number>(4).fill(1.5098),
+  woke_up_2h_later_than_usual: [1.2],
+  skipped_beta_blockers: [0.5, 0.5],
+  heat_pad: [1.7549],
+};
+
 describe('line-art families', () => {
   const pictures = Object.entries(lineArt).flatMap(([family, set]) =>
     Object.entries(set).map(([name, svg]) => [family, name, svg] as const),
   );
 
-  it.each(pictures)('%s %s is white line art at 0.82', (_family, name, svg) => {
-    expect(
-      elements(svg)
-        .map((n) => n.tag)
-        .filter((t) => t !== 'path' && !(name === 'lack_of_sleep' && t === 'circle')),
-    ).toEqual([]);
-    stroked(svg).forEach((n) => {
-      expect(n.props.stroke).toBe('white');
-      expect(n.props.strokeOpacity ?? n.props.opacity).toBe(0.82);
-    });
-    filled(svg).forEach((n) => {
-      expect(n.props.fill).toBe('white');
-      expect(n.props.fillOpacity ?? n.props.opacity).toBe(0.82);
-    });
-    const widths = new Set(stroked(svg).map((n) => n.props.strokeWidth));
-    widths.delete(1.5);
-    [1.6088, 1.2, 1.5098, 1.7549, 0.5, undefined].forEach((w) => widths.delete(w));
-    expect([...widths]).toEqual([]);
-  });
+  it.each(pictures)(
+    '%s %s is white line art at 0.82, 1.5 wide but for the listed strokes',
+    (_family, name, svg) => {
+      expect(
+        elements(svg)
+          .map((n) => n.tag)
+          .filter((t) => t !== 'path' && !(name === 'lack_of_sleep' && t === 'circle')),
+      ).toEqual([]);
+      stroked(svg).forEach((n) => {
+        expect(n.props.stroke).toBe('white');
+        expect(n.props.strokeOpacity ?? n.props.opacity).toBe(0.82);
+      });
+      filled(svg).forEach((n) => {
+        expect(n.props.fill).toBe('white');
+        expect(n.props.fillOpacity ?? n.props.opacity).toBe(0.82);
+      });
+      const otherWidths = stroked(svg)
+        .map((n) => n.props.strokeWidth)
+        .filter((width) => width !== 1.5);
+      expect(otherWidths).toEqual(OTHER_STROKE_WIDTHS[name] ?? []);
+    },
+  );
 
   it.each<[string, string, number, number]>([
     ['none', noneIcons.none, 1, 0],

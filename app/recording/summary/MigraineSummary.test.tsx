@@ -4,20 +4,18 @@ import { Dimensions } from 'react-native';
 import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../host/bridge/host';
 import { dragSheet, sheetShown, sheetStyle, sheetView } from '../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../test-utils/mountRoot';
+import { OVERLAP_BANNER_DELAY_MS } from './useOverlapBanner';
 
 const M = 'NativeMigraineHandler';
 const SHEET = 'more-parameters-sheet';
-
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
 
 function labels(): unknown[] {
   return host.analytics.map((event) => (event as { label?: unknown }).label);
 }
 
 async function mountSummary(): Promise<void> {
-  await host.mount('MigraineSummaryScreen');
+  await mountRoot('MigraineSummaryScreen');
   await screen.findByTestId('summary-card-DURATION');
 }
 
@@ -60,7 +58,7 @@ describe('summary screen', () => {
 
   it('after a failed record read still draws the screen from a later host record', async () => {
     host.fail(M, 'getCurrentMigraine');
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     // The step map and switch are stored: the cards draw, with nothing recorded yet.
     await screen.findByTestId('summary-card-DURATION');
     expect(screen.queryByText('Migraine')).toBeNull();
@@ -73,7 +71,7 @@ describe('summary screen', () => {
   it('lets a host record that arrives during the load win over the load', async () => {
     let answer: (record: unknown) => void = () => undefined;
     host.reply(M, 'getCurrentMigraine', () => new Promise((resolve) => (answer = resolve)));
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     const newer = {
       ...defaultMigraineRecord(),
       attackTypes: [{ label: 'Prodrome', keyName: 'prodrome', itemClass: 'AttackType' }],
@@ -122,25 +120,31 @@ describe('estimated-end-time card', () => {
 describe('overlap banner', () => {
   const overlapping = () => ({ ...defaultMigraineRecord(), hasOverlapped: true });
   const bannerText = 'Overlapping records was detected.';
-  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const emit = (record: unknown) =>
+    act(async () => host.emit('MigraineSummaryScreen.updateMigraine', record));
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-  it('shows after an overlapping record, hides at once for one without, and stays dismissed', async () => {
+  it('shows 100 ms after an overlapping record, hides at once for one without, and stays dismissed', async () => {
     await mountSummary();
-    const sent = Date.now();
-    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
-    expect(await screen.findByText(bannerText)).toBeTruthy();
-    // Measured on the clock rather than by looking early: a slow act() must not fail the test.
-    expect(Date.now() - sent).toBeGreaterThanOrEqual(100);
-    await act(async () =>
-      host.emit('MigraineSummaryScreen.updateMigraine', defaultMigraineRecord()),
-    );
-    expect(screen.queryByText(bannerText)).toBeNull();
-    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
-    await fireEvent.press(await screen.findByTestId('banner-dismiss'));
-    expect(screen.queryByText(bannerText)).toBeNull();
-    await act(async () => host.emit('MigraineSummaryScreen.updateMigraine', overlapping()));
-    await pause(300);
-    expect(screen.queryByText(bannerText)).toBeNull();
+    jest.useFakeTimers();
+    try {
+      await emit(overlapping());
+      await advance(OVERLAP_BANNER_DELAY_MS - 1);
+      expect(screen.queryByText(bannerText)).toBeNull();
+      await advance(1);
+      expect(screen.getByText(bannerText)).toBeTruthy();
+      await emit(defaultMigraineRecord());
+      expect(screen.queryByText(bannerText)).toBeNull();
+      await emit(overlapping());
+      await advance(OVERLAP_BANNER_DELAY_MS);
+      await fireEvent.press(screen.getByTestId('banner-dismiss'));
+      expect(screen.queryByText(bannerText)).toBeNull();
+      await emit(overlapping());
+      await advance(3 * OVERLAP_BANNER_DELAY_MS);
+      expect(screen.queryByText(bannerText)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import type React from 'react';
 
 import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../host/bridge/host';
+import { mountRoot } from '../../../test-utils/mountRoot';
 import type { MigraineRecord } from '../../bridge/MigraineRecord';
 
 // Each listed card keeps its memo and its own render function, with a count of its draws.
@@ -28,10 +29,6 @@ jest.mock('./cards/ParameterItemCards', () =>
   mockCounting('./cards/ParameterItemCards', ['Medication', 'Reliefs']),
 );
 
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
-
 const COUNTED = ['PainIntensity', 'Symptoms', 'AttackType', 'Notes', 'Medication', 'Reliefs'];
 
 /** The counted cards' draws caused by one record sent by the host. */
@@ -51,7 +48,7 @@ describe('card draws for a record from the host', () => {
   ])('%s draws only the cards whose field changed', async (_case, change, expected) => {
     const record = { ...defaultMigraineRecord(), painIntensity: 4, notes: 'Tea' };
     host.reply('NativeMigraineHandler', 'getCurrentMigraine', record);
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await screen.findByTestId('summary-card-PAIN_INTENSITY');
     // A copy, as over the bridge: no part of the new record is the object held.
     expect(await drawsOf(structuredClone(change(record)))).toEqual(expected);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { defaultMigraineRecord } from '../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../host/bridge/host';
 import { sheetShown } from '../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../test-utils/mountRoot';
 import { StepNames } from './StepNames';
 
 /* Hostile answers to the summary's host reads: what the user sees, and what the host gets back. */
@@ -11,10 +12,6 @@ const M = 'NativeMigraineHandler';
 const F = 'NativeFeatureHandler';
 const UPDATE = 'MigraineSummaryScreen.updateMigraine';
 const SHORTCUT = 'MigraineSummaryScreen.updateMigraineUsingShortcut';
-
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
 
 beforeEach(() => {
   // Prior sleep is on in the host's own map and off in the default one.
@@ -39,7 +36,7 @@ const shown = (card: string) => screen.queryByTestId(`summary-card-${card}`) !==
 const recordShown = () => screen.queryByText('Migraine') !== null;
 
 async function mountSummary(): Promise<void> {
-  await host.mount('MigraineSummaryScreen');
+  await mountRoot('MigraineSummaryScreen');
   await screen.findByTestId('summary-card-DURATION');
 }
 
@@ -91,7 +88,7 @@ describe('summary load reads', () => {
   ])('with %s and the record hanging, a host record still draws the cards', async (_, script) => {
     script();
     host.hold(M, 'getCurrentMigraine');
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await act(async () => host.emit(UPDATE, defaultMigraineRecord()));
     expect(await screen.findByTestId('summary-card-ATTACK_TYPE')).toBeTruthy();
     expect(recordShown()).toBe(true);
@@ -101,7 +98,7 @@ describe('summary load reads', () => {
     let steps: (map: unknown) => void = () => undefined;
     host.reply(M, 'getSteps', () => new Promise((resolve) => (steps = resolve)));
     host.hold(M, 'getCurrentMigraine');
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await act(async () => host.emit(UPDATE, defaultMigraineRecord()));
     await screen.findByTestId('summary-card-ATTACK_TYPE');
     expect(shown('AURA')).toBe(true);
@@ -113,7 +110,7 @@ describe('summary load reads', () => {
   it('a host record sent during a slow load wins over the load’s record', async () => {
     let record: (value: unknown) => void = () => undefined;
     host.reply(M, 'getCurrentMigraine', () => new Promise((resolve) => (record = resolve)));
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     const newer = {
       ...defaultMigraineRecord(),
       attackTypes: [{ label: 'Prodrome', keyName: 'prodrome', itemClass: 'AttackType' }],

@@ -3,30 +3,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { host } from '../../../host/bridge/host';
 import { sheetShown } from '../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../test-utils/mountRoot';
 
 /* The summary's writes started close together: the device record and the host keep the last state. */
 
 const M = 'NativeMigraineHandler';
 const REMINDER = 'Save your data and continue later';
 
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
-
 const record = async (): Promise<unknown> =>
   JSON.parse((await host.storage.getItem('4711')) ?? '{}');
 
-/** Every write to the device store takes a while, so the next one starts before it lands. */
-function slowStore(): void {
+/** From now on the device store's writes wait until the test lets them land; returns that step. */
+function holdStoreWrites(): () => void {
   const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+  let land: () => void = () => undefined;
+  const landing = new Promise<void>((resolve) => (land = resolve));
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await landing;
     return setItem(key, value);
   });
+  return land;
 }
 
 async function mountSummary(): Promise<void> {
-  await host.mount('MigraineSummaryScreen');
+  await mountRoot('MigraineSummaryScreen');
   await screen.findByText(REMINDER);
 }
 
@@ -40,10 +40,11 @@ describe('summary flag writes close together', () => {
     ['the coach mark', () => fireEvent.press(screen.getByText(REMINDER))],
     ['the remind-later button', () => fireEvent.press(screen.getByTestId('remind-later'))],
   ])('reminder by %s and the sheet closed at once keep both flags', async (_, remind) => {
-    slowStore();
     await mountSummary();
+    const land = holdStoreWrites();
     await remind();
     await openAndCloseSheet();
+    land();
     await waitFor(async () =>
       expect(await record()).toEqual({
         more_parameters_reminder_seen: true,
@@ -64,7 +65,7 @@ describe('step map writes close together', () => {
       'setSteps',
       () => new Promise<null>((resolve) => answers.push(() => resolve(null))),
     );
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await screen.findByTestId('summary-card-AURA');
     await fireEvent.press(screen.getByTestId('summary-kebab'));
     const sheet = within(await screen.findByTestId('more-parameters'));

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { host } from '../../../host/bridge/host';
 import { eventsOnJsDriver } from '../../../test-utils/animated';
 import { dragSheet, sheetShown, sheetStyle } from '../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../test-utils/mountRoot';
 import { MINUTE_MS } from '../../utils/dateArithmetic';
 import { SHEET_MOVE_MS } from './TimePeriodSheet';
 
@@ -13,10 +14,6 @@ const NOW_MINUTE = NOW - 37_512;
 const START = Date.UTC(2026, 5, 10, 8, 0);
 const SHEET = 'time-period-sheet';
 const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
-
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -35,7 +32,7 @@ async function advance(ms: number): Promise<void> {
 
 async function mountWizard(fields?: Record<string, unknown>): Promise<void> {
   if (fields !== undefined) host.reply(P, 'getMigraineEventTimeFields', fields);
-  await host.mount('MigraineTimePeriod');
+  await mountRoot('MigraineTimePeriod');
   await advance(0);
 }
 

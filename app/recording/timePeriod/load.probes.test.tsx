@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { host } from '../../../host/bridge/host';
+import { mountRoot } from '../../../test-utils/mountRoot';
 
 /* Hostile answers to the wizard's host reads: what the user sees, and what the host gets. */
 
@@ -11,10 +12,6 @@ const TWO_HOURS = 7_200_000;
 const BACK_LINK = 'quorvex://zadoradidid?navigation=navigate_back';
 // Beyond the last instant a date can hold.
 const HUGE = 9e15;
-
-beforeAll(() => {
-  require('../../startup/startup');
-}, 180000);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -30,7 +27,7 @@ async function advance(ms: number): Promise<void> {
 }
 
 async function mountWizard(): Promise<void> {
-  await host.mount('MigraineTimePeriod');
+  await mountRoot('MigraineTimePeriod');
   await advance(1000);
 }
 

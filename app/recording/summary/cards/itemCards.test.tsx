@@ -7,6 +7,7 @@ import {
   hostSteps,
 } from '../../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../../host/bridge/host';
+import { mountRoot } from '../../../../test-utils/mountRoot';
 import { CardStateContextProvider } from '../CardStateContext';
 import { getCardState } from '../getCardState';
 import { getItemsFromScale } from './getItemsFromScale';
@@ -18,10 +19,6 @@ import { Symptoms } from './Symptoms';
 
 const M = 'NativeMigraineHandler';
 const EMPTY_OUTLINE = '#F29E5B';
-
-beforeAll(() => {
-  require('../../../startup/startup');
-}, 180000);
 
 const item = (label: string | undefined, keyName = 'k'): NpcItem => ({
   label,
@@ -35,7 +32,7 @@ function labels(): unknown[] {
 
 async function mountWith(record: MigraineRecord): Promise<void> {
   host.reply(M, 'getCurrentMigraine', record);
-  await host.mount('MigraineSummaryScreen');
+  await mountRoot('MigraineSummaryScreen');
   await screen.findByTestId('summary-card-DURATION');
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { defaultMigraineRecord } from '../../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../../host/bridge/host';
+import { mountRoot } from '../../../../test-utils/mountRoot';
 import { tablesOf } from '../../../localization/tablesOf';
 import { createLocalizedStrings } from '../../../localization/LocalizedStrings';
 import type {
@@ -14,10 +15,6 @@ import { weatherLines } from './weatherLines';
 
 const M = 'NativeMigraineHandler';
 const WARSAW = { latitude: 52.2297, longitude: 21.0122 };
-
-beforeAll(() => {
-  require('../../../startup/startup');
-}, 180000);
 
 const stringsIn = (code: 'en' | 'de') => createLocalizedStrings(tablesOf([code]), code);
 
@@ -62,7 +59,7 @@ describe('weather lines', () => {
 
 async function mountWith(record: MigraineRecord): Promise<void> {
   host.reply(M, 'getCurrentMigraine', record);
-  await host.mount('MigraineSummaryScreen');
+  await mountRoot('MigraineSummaryScreen');
   await screen.findByTestId('summary-card-WEATHER');
 }
 

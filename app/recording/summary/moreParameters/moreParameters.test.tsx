@@ -4,6 +4,7 @@ import React from 'react';
 import { defaultMigraineRecord } from '../../../../host/bridge/modules/NativeMigraineHandler';
 import { host } from '../../../../host/bridge/host';
 import { sheetShown } from '../../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../../test-utils/mountRoot';
 import { CoachMark, PointerPosition, pointerPlacement } from '../CoachMark';
 import type { MigraineRecord, StepMap } from '../../../bridge/MigraineRecord';
 import { MigraineSummaryContextProvider } from '../MigraineSummaryContext';
@@ -12,10 +13,6 @@ import { defaultWizardCards } from '../StepNames';
 
 const M = 'NativeMigraineHandler';
 const labels = () => host.analytics.map((event) => (event as { label?: unknown }).label);
-
-beforeAll(() => {
-  require('../../../startup/startup');
-}, 180000);
 
 function sheetProps() {
   return {
@@ -61,7 +58,7 @@ const COMMON_TAIL = [
 
 describe('summary frame', () => {
   async function mountSummary(): Promise<void> {
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await screen.findByTestId('summary-footer');
   }
 

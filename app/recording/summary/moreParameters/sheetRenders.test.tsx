@@ -3,6 +3,7 @@ import type React from 'react';
 
 import { host } from '../../../../host/bridge/host';
 import { sheetShown } from '../../../../test-utils/bottomSheet';
+import { mountRoot } from '../../../../test-utils/mountRoot';
 
 // The sheet's rows keep their memo and their own render function, with a count of draws per row.
 const mockDraws = new Map<string, number>();
@@ -24,10 +25,6 @@ jest.mock('../../../components/ToggleRow', () => {
 
 const M = 'NativeMigraineHandler';
 const SHEET = 'more-parameters-sheet';
-
-beforeAll(() => {
-  require('../../../startup/startup');
-}, 180000);
 
 const sheet = () => within(screen.getByTestId('more-parameters'));
 
@@ -57,7 +54,7 @@ describe('more-parameters rows built ahead', () => {
     ['an open after Aura was switched off and left unconfirmed', ['AURA'], true, closeSheet],
     ['an open after Aura was switched off and confirmed', [], false, confirmAndClose],
   ])('%s draws only the rows %j; Aura on: %p', async (_case, drawn, auraOn, leave) => {
-    await host.mount('MigraineSummaryScreen');
+    await mountRoot('MigraineSummaryScreen');
     await screen.findByTestId('summary-footer');
     // Built once the cards are drawn, hidden until the sheet opens.
     await waitFor(() =>
