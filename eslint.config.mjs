@@ -1,10 +1,15 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Import boundaries: app/ never reaches the simulated host; the shared kit never reaches a
-// feature; a feature never reaches another feature or start-up (start-up alone knows them all).
+import importBoundaries from './lint/importBoundaries.mjs';
+
+// Import boundaries: app/ never reaches the simulated host or the test helpers; the shared kit
+// never reaches a feature; a feature never reaches another feature or start-up (start-up alone
+// knows them all). Every module path is checked where it leads, however it is written.
 const FEATURES = ['recording', 'home', 'reports', 'programmes', 'achievements', 'account'];
 const KIT = [
   'analytics',
@@ -24,35 +29,40 @@ const KIT = [
   'theme',
   'utils',
 ];
-const up = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const inRepo = (folders) => folders.map((folder) => path.join(import.meta.dirname, folder));
+const inApp = (names) => inRepo(names.map((name) => `app/${name}`));
 const noHost = {
-  regex: up(['host']),
-  message: 'app/ never imports the simulated host; only tests may.',
+  folders: inRepo(['host', 'test-utils', 'jest']),
+  message: 'app/ never imports the simulated host or the test helpers; only tests may.',
 };
-const restrict = (patterns) => (patterns.length === 0 ? 'off' : ['error', { patterns }]);
+const BOUNDARIES = 'local/import-boundaries';
 // One folder's rule: its code also never imports the host, its tests may.
-const zone = (folder, patterns) => [
+const zone = (folder, forbidden) => [
   {
     files: [`app/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([noHost, ...patterns]) },
+    rules: { [BOUNDARIES]: ['error', { forbidden: [noHost, ...forbidden], literalPaths: true }] },
   },
   {
     files: [`app/${folder}/**/*.test.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrict(patterns) },
+    rules: { [BOUNDARIES]: forbidden.length === 0 ? 'off' : ['error', { forbidden }] },
   },
 ];
 const boundaries = [
-  ...zone('*', []),
+  { plugins: { local: importBoundaries } },
+  ...zone('**', []),
   ...KIT.flatMap((folder) =>
     zone(folder, [
-      { regex: up([...FEATURES, 'startup']), message: 'The shared kit never imports a feature.' },
+      {
+        folders: inApp([...FEATURES, 'startup']),
+        message: 'The shared kit never imports a feature.',
+      },
     ]),
   ),
   ...FEATURES.flatMap((feature) =>
     zone(feature, [
       {
-        regex: up([...FEATURES.filter((f) => f !== feature), 'startup']),
+        folders: inApp([...FEATURES.filter((f) => f !== feature), 'startup']),
         message: 'A feature never imports another feature or start-up.',
       },
     ]),
@@ -63,7 +73,11 @@ const boundaries = [
   ].flatMap(([screen, other]) =>
     zone(`recording/${screen}`, [
       {
-        regex: up([other, ...FEATURES.filter((f) => f !== 'recording'), 'startup']),
+        folders: inApp([
+          `recording/${other}`,
+          ...FEATURES.filter((f) => f !== 'recording'),
+          'startup',
+        ]),
         message: 'The summary and the time-period wizard never import each other.',
       },
     ]),

@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { host } from '../../host/bridge/host';
+import { mountRoot } from '../../test-utils/mountRoot';
 import { setPlatform } from '../../test-utils/platform';
 
 const HOME = 'NativeHomeScreenHandler';
 const USER = 'NativeUserHandler';
 const MIGRAINE = 'NativeMigraineHandler';
-
-beforeAll(() => {
-  require('../startup/startup');
-}, 180000);
 
 let unsynced: Array<(value: unknown) => void> = [];
 
@@ -38,7 +35,7 @@ const emit = (event: string, payload?: unknown) => act(async () => host.emit(eve
 const count = (module: string, method: string) => host.callsTo(module, method).length;
 
 async function mountHome(): Promise<void> {
-  await host.mount('HomeScreen');
+  await mountRoot('HomeScreen');
   await advance(0);
 }
 

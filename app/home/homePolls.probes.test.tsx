@@ -1,14 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { host } from '../../host/bridge/host';
+import { mountRoot } from '../../test-utils/mountRoot';
 import { withStandIn } from '../../test-utils/standIn';
 
 const standIn = withStandIn();
 const ASSIGNMENTS = '/orvanta/v36/quibo/user/4711/assignments';
-
-beforeAll(() => {
-  require('../startup/startup');
-}, 180000);
 
 const valid = {
   pollId: 'poll-7',
@@ -30,7 +26,7 @@ describe('poll replies with entries that are no polls', () => {
     ['a record without a poll id', { ...valid, pollId: 8 }],
   ])('next to %s, the valid poll is shown alone', async (_case, entry) => {
     standIn.script('GET', ASSIGNMENTS, { body: { result: [valid, entry] } });
-    await host.mount('HomeScreen');
+    await mountRoot('HomeScreen');
     await screen.findByTestId('home-card-DAILY_POLL', {}, { timeout: 5000 });
     expect(screen.getByText('How did you sleep?')).toBeTruthy();
     expect(screen.queryAllByTestId(/^poll-poll-/).map((n) => n.props.testID)).toEqual([

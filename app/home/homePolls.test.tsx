@@ -1,14 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
+import { mountRoot } from '../../test-utils/mountRoot';
 import { withStandIn } from '../../test-utils/standIn';
 
 const standIn = withStandIn();
 const ASSIGNMENTS = '/orvanta/v36/quibo/user/4711/assignments';
-
-beforeAll(() => {
-  require('../startup/startup');
-}, 180000);
 
 const pollRequests = () =>
   standIn
@@ -17,7 +14,7 @@ const pollRequests = () =>
     .map((r) => `${r.method} ${r.path}`);
 
 async function mountWithPolls(): Promise<void> {
-  await host.mount('HomeScreen');
+  await mountRoot('HomeScreen');
   await screen.findByTestId('home-card-DAILY_POLL', {}, { timeout: 5000 });
 }
 
@@ -47,7 +44,7 @@ describe('polls of the home screen', () => {
 
   it('keeps the cards region going when the poll service fails', async () => {
     standIn.script('GET', ASSIGNMENTS, { status: 500, body: { error: 'down' } });
-    await host.mount('HomeScreen');
+    await mountRoot('HomeScreen');
     await screen.findByTestId('home-cards', {}, { timeout: 5000 });
     expect(screen.queryByTestId('home-card-DAILY_POLL')).toBeNull();
   });
