@@ -70,22 +70,24 @@ describe('deep rich text', () => {
 });
 
 describe('large rich text', () => {
-  /** The fastest of five parses, in milliseconds. */
-  function parseTime(html: string): number {
-    const times = [0, 1, 2, 3, 4].map(() => {
-      const start = performance.now();
-      parseRichText(html);
-      return performance.now() - start;
-    });
-    return Math.min(...times);
+  /** The fastest of five parses of each text, measured in turns so both see the same load. */
+  function parseTimes(small: string, large: string): [number, number] {
+    const best = [Infinity, Infinity];
+    for (let turn = 0; turn < 5; turn += 1) {
+      [small, large].forEach((html, at) => {
+        const start = performance.now();
+        parseRichText(html);
+        best[at] = Math.min(best[at], performance.now() - start);
+      });
+    }
+    return [best[0], best[1]];
   }
 
   it.each(['<span>', '<b>', '<div><b>'])(
     'parsing %s left open grows with the input, not its square',
     (open) => {
-      parseTime(unclosed(open, 5_000));
-      const small = parseTime(unclosed(open, 25_000));
-      const large = parseTime(unclosed(open, 100_000));
+      parseRichText(unclosed(open, 5_000));
+      const [small, large] = parseTimes(unclosed(open, 25_000), unclosed(open, 100_000));
       // Four times the input: about four times the time when linear, sixteen when quadratic.
       expect(large / Math.max(small, 1)).toBeLessThan(10);
     },
