@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertVisible,
   nextFrames,
   startHarness,
   tap,
@@ -172,6 +173,43 @@ describe('home cards in the browser', () => {
       );
       await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
     }));
+
+  for (const [platform, lang] of [
+    ['ios', 'de'],
+    ['ios', 'ja'],
+    ['android', 'de'],
+    ['android', 'ja'],
+  ]) {
+    it(`what's new at 320 x 568 keeps its button in view while a wheel scrolls its text (${platform}, ${lang})`, () =>
+      withPage(
+        harness,
+        `?root=HomeScreen&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          await page.evaluate(async () => {
+            await window.host.unmount();
+            window.host.reply('NativeHomeScreenHandler', 'needsToShowWhatsNewDialog', true);
+            await window.host.mount('HomeScreen');
+          });
+          const button = page.locator(id('whats-new-cta'));
+          await waitVisible(button, { timeout: 6000 });
+          const content = page.locator(id('whats-new-content'));
+          const atEnd = () =>
+            content.evaluate((text) => text.scrollTop + text.clientHeight >= text.scrollHeight - 1);
+          const box = await content.boundingBox();
+          assert.ok(box, 'the text has no box');
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          for (let turn = 0; turn < 20 && !(await atEnd()); turn += 1) {
+            await page.mouse.wheel(0, 60);
+            await nextFrames(page);
+            await assertVisible(button);
+          }
+          assert.ok(await atEnd(), "the wheel did not reach the end of the what's-new text");
+          await tap(button);
+          await page.locator(id('whats-new-modal')).waitFor({ state: 'detached' });
+        },
+        { width: 320, height: 568 },
+      ));
+  }
 
   for (const [width, height] of [
     [320, 568],

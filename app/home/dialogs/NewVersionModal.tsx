@@ -72,20 +72,21 @@ export function NewVersionModal({
 
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
-      <ScrollView
+      <View
         testID="whats-new-modal"
-        style={{ backgroundColor: colors.DARK_OVERLAY_85 }}
-        contentContainerStyle={[
-          s.flexGrow1,
+        style={[
+          s.flex1,
           s.alignItemsCenter,
           s.justifyCenter,
-          { padding: spacing.M },
+          { backgroundColor: colors.DARK_OVERLAY_85, padding: spacing.M },
         ]}
       >
+        {/* The card never outgrows the window: its content scrolls, the button stays in view. */}
         <View
           style={[
             {
               width: dimensions.WHATS_NEW_MODAL_WIDTH,
+              maxHeight: '100%',
               borderRadius: borderRadius.XL,
               backgroundColor: colors.CARD_BACKGROUND_PRIMARY,
               overflow: 'hidden',
@@ -94,7 +95,6 @@ export function NewVersionModal({
             containerStyle,
           ]}
         >
-          {carousel && <WhatsNewCarousel entries={pictures} />}
           <Pressable
             testID="whats-new-close"
             accessibilityRole="button"
@@ -104,28 +104,35 @@ export function NewVersionModal({
           >
             <Image source={Images.closeIconWhite} style={s.closeIconWhite} />
           </Pressable>
-          <View style={{ height: carousel ? SPACER : SPACER_WITHOUT_PICTURES }} />
-          {title !== '' && (
-            <Text style={[s.titleM, s.textCenter, { paddingHorizontal: spacing.M }]}>{title}</Text>
-          )}
-          <Text
-            style={[
-              s.body,
-              s.textCenter,
-              s.alignSelfCenter,
-              { width: scale(279), marginTop: spacing.S },
-            ]}
-          >
-            {text}
-          </Text>
+          {/* Focusable, so that the keys scroll it too. */}
+          <ScrollView testID="whats-new-content" bounces={false} focusable>
+            {carousel && <WhatsNewCarousel entries={pictures} />}
+            <View style={{ height: carousel ? SPACER : SPACER_WITHOUT_PICTURES }} />
+            {title !== '' && (
+              <Text style={[s.titleM, s.textCenter, { paddingHorizontal: spacing.M }]}>
+                {title}
+              </Text>
+            )}
+            <Text
+              style={[
+                s.body,
+                s.textCenter,
+                s.alignSelfCenter,
+                { width: scale(279), marginTop: spacing.S },
+              ]}
+            >
+              {text}
+            </Text>
+          </ScrollView>
           <StandardButton
             small
+            testID="whats-new-cta"
             text={ctaBtnText}
             callback={ctaBtnCallback}
             style={[s.alignSelfCenter, { marginTop: spacing.L }]}
           />
         </View>
-      </ScrollView>
+      </View>
     </Modal>
   );
 }
