@@ -713,6 +713,39 @@ async function homeCounterTickRenders(page, ticks = 3) {
   return total / ticks;
 }
 
+/**
+ * Components drawn when the host answers one card's data: the doctor appointment (Android), held
+ * from the first refresh until the screen's start-up timers are over, then answered just after a
+ * tick of the counter, so that the next tick falls after the count. The doctor card alone should
+ * draw.
+ */
+async function homeAppointmentAnswerRenders(page) {
+  await page.evaluate(() =>
+    window.host.reply(
+      'NativeDoctorAndTreatmentHandler',
+      'getDoctorAppointments',
+      () => new Promise((resolve) => (window.__answerAppointment = resolve)),
+    ),
+  );
+  await mountToContent(page, 'HomeScreen', CONTENT.HomeScreen);
+  await page.waitForTimeout(3000);
+  await page.waitForFunction(() => window.__answerAppointment !== undefined);
+  await settled(page);
+  const commits = await page.evaluate(() => window.__renderCounter.commits);
+  await page.waitForFunction((before) => window.__renderCounter.commits > before, commits);
+  const before = await page.evaluate(() => window.__renderCounter.renders);
+  await page.evaluate(() =>
+    window.__answerAppointment({
+      datetime: Date.now() + 3 * 86_400_000,
+      timezone: 7_200_000,
+      eventId: 'doctor-visit-2',
+      doctorType: 'Neurologist',
+    }),
+  );
+  await settled(page);
+  return (await page.evaluate(() => window.__renderCounter.renders)) - before;
+}
+
 const harness = await startHarness({ viewport: { width: 375, height: 812 } }, webDir);
 await harness.context.addInitScript(renderCounter);
 const startup = [];
@@ -723,6 +756,7 @@ const preloaded = Object.fromEntries(ROOTS.map((root) => [root, []]));
 const iconRow = { 10: [], 100: [] };
 let renders;
 let homeTickRenders;
+let homeAnswerRenders;
 let programmeLists;
 
 /**
@@ -915,6 +949,9 @@ try {
   const homePage = await openPage();
   homeTickRenders = await homeCounterTickRenders(homePage);
   await homePage.close();
+  const answerPage = await openPage();
+  homeAnswerRenders = await homeAppointmentAnswerRenders(answerPage);
+  await answerPage.close();
 
   const programmePage = await openPage();
   programmeLists = await programmeListRows(programmePage);
@@ -949,6 +986,7 @@ const figures = {
   iconRowMountMs: { 10: spread(iconRow[10]), 100: spread(iconRow[100]) },
   summaryRenders: renders,
   homeCounterTickRenders: homeTickRenders,
+  homeAppointmentAnswerRenders: homeAnswerRenders,
   programmeListRows: programmeLists,
   achievementsLongList: achievementsList,
   homeFirstContentMs: { everyCard: spread(homeCards.every), noCard: spread(homeCards.none) },
@@ -1007,6 +1045,11 @@ table(
   'Home: React component renders per tick of the one-second counter (mean of 3 ticks)',
   ['action', 'renders'],
   [['one counter tick', String(figures.homeCounterTickRenders)]],
+);
+table(
+  'Home: React component renders for one loader answer (the aim: the widgets that show it)',
+  ['answer', 'renders'],
+  [["the host's doctor appointment (Android)", String(figures.homeAppointmentAnswerRenders)]],
 );
 table(
   'Programme lists: rows drawn after mounting (the lists are virtualised)',

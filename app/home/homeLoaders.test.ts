@@ -16,10 +16,10 @@ import {
   loadSyncState,
   loadTreatmentReminders,
   refreshAll,
-  type HomeSink,
 } from './homeLoaders';
+import type { HomeWriter } from './homeStore';
 
-/** Every write a loader makes, in order, as [setter, value]. */
+/** Every write a loader makes, in order, as [field or reducer, value]. */
 function recordingSink() {
   const writes: Array<[string, unknown]> = [];
   const timers: Array<() => void> = [];
@@ -27,18 +27,10 @@ function recordingSink() {
     (name: string) =>
     (value: unknown): void =>
       void writes.push([name, value]);
-  const sink: HomeSink = {
+  const sink: HomeWriter = {
+    set: (values) => Object.entries(values).forEach((entry) => writes.push(entry)),
     dispatchUser: record('user'),
     dispatchBanner: record('banner'),
-    setDuration: record('duration'),
-    setCardPreferences: record('cardPreferences'),
-    setPollsLoading: record('pollsLoading'),
-    setNotificationStatus: record('notificationStatus'),
-    setDoctorAppointment: record('doctorAppointment'),
-    setTreatmentReminders: record('treatmentReminders'),
-    setCreationTime: record('creationTime'),
-    setCheckInVisible: record('checkInVisible'),
-    setSyncState: record('syncState'),
     later: (ms, action) => {
       writes.push(['later', ms]);
       timers.push(action);

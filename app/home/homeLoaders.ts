@@ -3,7 +3,6 @@ import { LayoutAnimation } from 'react-native';
 import {
   getDoctorAppointments,
   getTreatmentReminder,
-  type DoctorAppointment,
   type TreatmentReminder,
 } from '../bridge/NativeDoctorAndTreatmentHandler';
 import { getCardDisplayPreferences } from '../bridge/NativeHomeScreenHandler';
@@ -26,29 +25,16 @@ import { ServerConfigService } from '../config/ServerConfigService';
 import { reportUnhandled } from '../errors/initRollbar';
 import { isAndroid } from '../platform/platform';
 import { getNextMigraineNotificationTime } from '../utils/reminders';
-import { readCardPreferences, type CardDisplayPreferences } from './HomeScreenCard';
-import { readSyncState, type SyncState } from './SyncState';
-import { UserActionType, type UserAction, type UserState } from '../components/userState';
-import { WarningBannerActionType, type WarningBannerAction } from './warningBanner';
+import { readCardPreferences } from './HomeScreenCard';
+import type { HomeState, HomeWriter } from './homeStore';
+import { readSyncState } from './SyncState';
+import { UserActionType, type UserState } from '../components/userState';
+import { WarningBannerActionType } from './warningBanner';
+
+// The loaders: each asks the host its questions and writes only what the answers give into the
+// home state; where a failure is not caught, it changes nothing and goes to the error reporter.
 
 export const CHECK_IN_DELAY_MS = 1000;
-
-/** Where the loaders write: the home screen's setters, silent once the screen has gone. */
-export interface HomeSink {
-  dispatchUser(action: UserAction): void;
-  dispatchBanner(action: WarningBannerAction): void;
-  setDuration(seconds: number): void;
-  setCardPreferences(preferences: CardDisplayPreferences): void;
-  setPollsLoading(loading: boolean): void;
-  setNotificationStatus(status: unknown): void;
-  setDoctorAppointment(appointment: DoctorAppointment | undefined): void;
-  setTreatmentReminders(reminders: ReadonlyArray<TreatmentReminder>): void;
-  setCreationTime(time: number | undefined): void;
-  setCheckInVisible(visible: boolean): void;
-  setSyncState(state: SyncState): void;
-  /** Runs `action` after `ms`, unless the screen has gone by then. */
-  later(ms: number, action: () => void): void;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,8 +52,11 @@ function notCaught(work: Promise<unknown>): Promise<void> {
   );
 }
 
-/** 1. The host's current-state record, without its ongoing flag (the count loader owns that). */
-export function loadCurrentState(sink: HomeSink): Promise<void> {
+/**
+ * The current-state loader: the host's current-state record, without its ongoing flag (the count
+ * loader owns that).
+ */
+export function loadCurrentState(home: HomeWriter): Promise<void> {
   return notCaught(
     getUserCurrentState().then((answer) => {
       if (!isRecord(answer)) return;
@@ -76,31 +65,31 @@ export function loadCurrentState(sink: HomeSink): Promise<void> {
       const payload = { ...rest } as Partial<UserState>;
       // An unusable duration keeps the one shown.
       if (seconds === undefined) delete payload.durationInSeconds;
-      sink.dispatchUser({ type: UserActionType.SetUser, payload });
-      if (seconds !== undefined) sink.setDuration(seconds);
+      home.dispatchUser({ type: UserActionType.SetUser, payload });
+      if (seconds !== undefined) home.set({ duration: seconds });
     }),
   );
 }
 
-/** 2. Seconds of the current attack, or of the time without one. */
-export function loadDuration(sink: HomeSink): Promise<void> {
+/** The attack-duration loader: seconds of the current attack, or of the time without one. */
+export function loadDuration(home: HomeWriter): Promise<void> {
   return notCaught(
     getMigraineDuration().then((answer) => {
       const seconds = readSeconds(answer);
       if (seconds === undefined) return;
-      sink.dispatchUser({ type: UserActionType.SetUser, payload: { durationInSeconds: seconds } });
-      sink.setDuration(seconds);
+      home.dispatchUser({ type: UserActionType.SetUser, payload: { durationInSeconds: seconds } });
+      home.set({ duration: seconds });
     }),
   );
 }
 
-/** 3. The count, then the ongoing flag, written together or not at all. */
-export async function loadCount(sink: HomeSink): Promise<void> {
+/** The count loader: the count, then the ongoing flag, written together or not at all. */
+export async function loadCount(home: HomeWriter): Promise<void> {
   try {
     const count = await getMigraineCount();
     const ongoing = await getIsMigraineOngoing();
     if (readSeconds(count) === undefined || typeof ongoing !== 'boolean') return;
-    sink.dispatchUser({
+    home.dispatchUser({
       type: UserActionType.SetUser,
       payload: { migraineCount: count, isMigraineOngoing: ongoing },
     });
@@ -109,12 +98,12 @@ export async function loadCount(sink: HomeSink): Promise<void> {
   }
 }
 
-/** 4. The first name of the greeting. */
-export function loadFirstName(sink: HomeSink): Promise<void> {
+/** The first-name loader: the name in the greeting. */
+export function loadFirstName(home: HomeWriter): Promise<void> {
   return notCaught(
     getFirstName().then((answer) => {
       if (answer != null && typeof answer !== 'string') return;
-      sink.dispatchUser({
+      home.dispatchUser({
         type: UserActionType.SetUser,
         payload: { userName: answer ?? undefined },
       });
@@ -122,20 +111,20 @@ export function loadFirstName(sink: HomeSink): Promise<void> {
   );
 }
 
-/** 5. "M" or "F": the status picture. */
-export function loadGender(sink: HomeSink): Promise<void> {
+/** The gender loader: "M" or "F", for the status picture. */
+export function loadGender(home: HomeWriter): Promise<void> {
   return notCaught(
     getUserGender().then((answer) => {
       if (answer != null && typeof answer !== 'string') return;
-      sink.dispatchUser({ type: UserActionType.SetUser, payload: { gender: answer ?? undefined } });
+      home.dispatchUser({ type: UserActionType.SetUser, payload: { gender: answer ?? undefined } });
     }),
   );
 }
 
-/** 7. The overlapping-records banner; a host that cannot answer hides it. */
-export async function checkOverlappedRecord(sink: HomeSink): Promise<void> {
+/** The overlapped-record check: the overlap banner; a host that cannot answer hides it. */
+export async function checkOverlappedRecord(home: HomeWriter): Promise<void> {
   const show = (visible: boolean) =>
-    sink.dispatchBanner({
+    home.dispatchBanner({
       type: WarningBannerActionType.SetOverlappedRecordBannerVisibility,
       payload: visible,
     });
@@ -149,7 +138,7 @@ export async function checkOverlappedRecord(sink: HomeSink): Promise<void> {
   if (typeof answer !== 'boolean') return;
   if (!answer) {
     // No overlap now: a banner the user closed may come back for a later one.
-    sink.dispatchBanner({
+    home.dispatchBanner({
       type: WarningBannerActionType.SetClosedOverlappedBanner,
       payload: false,
     });
@@ -157,25 +146,26 @@ export async function checkOverlappedRecord(sink: HomeSink): Promise<void> {
   show(answer);
 }
 
-/** 6. The card preferences; a record without the poll card ends the polls' loading at once. */
-export function loadCardPreferences(sink: HomeSink): Promise<void> {
+/** The card-preferences loader; a record without the poll card ends the polls' loading at once. */
+export function loadCardPreferences(home: HomeWriter): Promise<void> {
   return notCaught(
     getCardDisplayPreferences().then((answer) => {
       const preferences = readCardPreferences(answer);
       if (preferences === undefined) return;
-      sink.setCardPreferences(preferences);
-      if (preferences.DAILY_POLL !== true) sink.setPollsLoading(false);
-      void checkOverlappedRecord(sink);
+      const values: Partial<HomeState> = { cardPreferences: preferences };
+      if (preferences.DAILY_POLL !== true) values.pollsLoading = false;
+      home.set(values);
+      void checkOverlappedRecord(home);
     }),
   );
 }
 
-/** 8. Android only: whether the migraine-risk card may show. */
-export async function loadMigraineRiskSupport(sink: HomeSink): Promise<void> {
+/** The migraine-risk loader, Android only: whether the migraine-risk card may show. */
+export async function loadMigraineRiskSupport(home: HomeWriter): Promise<void> {
   if (!isAndroid()) return;
   try {
     const supported = await ServerConfigService.isMigraineRiskSupported();
-    sink.dispatchUser({
+    home.dispatchUser({
       type: UserActionType.SetIsMigraineRiskSupported,
       payload: { isMigraineRiskSupported: supported },
     });
@@ -184,10 +174,10 @@ export async function loadMigraineRiskSupport(sink: HomeSink): Promise<void> {
   }
 }
 
-/** 9. Whether the bell shows its dot. */
-export async function loadNotificationStatus(sink: HomeSink): Promise<void> {
+/** The notification loader: whether the bell shows its dot. */
+export async function loadNotificationStatus(home: HomeWriter): Promise<void> {
   try {
-    sink.setNotificationStatus(await getNewNotificationStatus());
+    home.set({ notificationStatus: await getNewNotificationStatus() });
   } catch {
     // The bell keeps its dot as it was.
   }
@@ -195,22 +185,24 @@ export async function loadNotificationStatus(sink: HomeSink): Promise<void> {
 
 const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-/** 10. Android only: the next doctor appointment, or none. */
-export function loadDoctorAppointment(sink: HomeSink): Promise<void> {
+/** The appointment loader, Android only: the next doctor appointment, or none. */
+export function loadDoctorAppointment(home: HomeWriter): Promise<void> {
   return notCaught(
     getDoctorAppointments().then((answer) => {
       easeInOut();
-      sink.setDoctorAppointment(isRecord(answer) ? answer : undefined);
+      home.set({ doctorAppointment: isRecord(answer) ? answer : undefined });
     }),
   );
 }
 
-/** 11. Android only: the treatment reminders, or an empty list. */
-export function loadTreatmentReminders(sink: HomeSink): Promise<void> {
+/** The reminder loader, Android only: the treatment reminders, or an empty list. */
+export function loadTreatmentReminders(home: HomeWriter): Promise<void> {
   return notCaught(
     getTreatmentReminder().then((answer) => {
       easeInOut();
-      sink.setTreatmentReminders(Array.isArray(answer) ? (answer as TreatmentReminder[]) : []);
+      home.set({
+        treatmentReminders: Array.isArray(answer) ? (answer as TreatmentReminder[]) : [],
+      });
     }),
   );
 }
@@ -224,46 +216,46 @@ export function readInstant(value: unknown): number | undefined {
 }
 
 /**
- * 12. The current attack's creation time; 1000 ms later the check-in banner shows when a next
- * check-in exists for it, and hides otherwise (also after a failed read).
+ * The check-in loader: the current attack's creation time; 1000 ms later the check-in banner
+ * shows when a next check-in exists for it, and hides otherwise (also after a failed read).
  */
-export async function loadCheckIn(sink: HomeSink): Promise<void> {
+export async function loadCheckIn(home: HomeWriter): Promise<void> {
   let created: number | undefined;
   try {
     created = readInstant(await getCurrentMigraineCreationTime());
-    if (created !== undefined) sink.setCreationTime(created);
+    if (created !== undefined) home.set({ creationTime: created });
   } catch {
     created = undefined;
   }
-  sink.later(CHECK_IN_DELAY_MS, () => {
+  home.later(CHECK_IN_DELAY_MS, () => {
     const next = created === undefined ? '' : getNextMigraineNotificationTime(created);
     armBannerFade();
-    sink.setCheckInVisible(next !== '' && created !== undefined);
+    home.set({ checkInVisible: next !== '' && created !== undefined });
   });
 }
 
-/** 14. The host's sync state; an unknown or failed answer keeps the pill as it is. */
-export async function loadSyncState(sink: HomeSink): Promise<void> {
+/** The sync-state loader: the host's sync state; an unknown or failed answer keeps the pill. */
+export async function loadSyncState(home: HomeWriter): Promise<void> {
   try {
     const state = readSyncState(await getCurrentSyncState());
-    if (state !== undefined) sink.setSyncState(state);
+    if (state !== undefined) home.set({ syncState: state });
   } catch {
     // The pill keeps its state.
   }
 }
 
-/** 2 of the container: every loader at once, none waited for. */
-export function refreshAll(sink: HomeSink): void {
-  void loadCount(sink);
-  void loadGender(sink);
-  void loadDuration(sink);
-  void loadFirstName(sink);
-  void loadCurrentState(sink);
-  void loadCardPreferences(sink);
-  void loadMigraineRiskSupport(sink);
-  void loadNotificationStatus(sink);
+/** The refresh: every loader at once, none waited for. */
+export function refreshAll(home: HomeWriter): void {
+  void loadCount(home);
+  void loadGender(home);
+  void loadDuration(home);
+  void loadFirstName(home);
+  void loadCurrentState(home);
+  void loadCardPreferences(home);
+  void loadMigraineRiskSupport(home);
+  void loadNotificationStatus(home);
   if (isAndroid()) {
-    void loadDoctorAppointment(sink);
-    void loadTreatmentReminders(sink);
+    void loadDoctorAppointment(home);
+    void loadTreatmentReminders(home);
   }
 }

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { migraineService } from '../services/MigraineService';
-import { loadCardPreferences, type HomeSink } from './homeLoaders';
+import { loadCardPreferences } from './homeLoaders';
+import type { HomeWriter } from './homeStore';
 import type { Poll } from './polls/pollRecord';
 import { sortPolls } from './polls/sortPolls';
 
 export const POLL_HIDE_KEY = 'quiboHidePollId';
 
 export interface HomePolls {
-  polls: ReadonlyArray<Poll>;
   /** The poll fetch; does nothing while one is running. */
   pollFetch: () => void;
   /** After the poll card's sheet: unassigns the poll the user hid, if any, and fetches again. */
@@ -24,12 +24,12 @@ function isPoll(value: unknown): value is Poll {
 }
 
 /**
- * The polls of the home page, in `sortPolls` order; entries of the list that are no polls are
- * left out, and an answer that is no list changes nothing. Every fetch, failed or not, ends the
- * polls' loading state and reads the card preferences again; a failure keeps the polls as they were.
+ * The polls of the home page, written into the home state in `sortPolls` order; entries of the
+ * list that are no polls are left out, and an answer that is no list changes nothing. Every fetch,
+ * failed or not, ends the polls' loading state and reads the card preferences again; a failure
+ * keeps the polls as they were.
  */
-export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomePolls {
-  const [polls, setPolls] = useState<ReadonlyArray<Poll>>([]);
+export function useHomePolls(home: HomeWriter): HomePolls {
   const running = useRef(false);
 
   const settle = useCallback(
@@ -40,19 +40,18 @@ export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomeP
         // The polls stay as they were.
       }
       running.current = false;
-      sink.setPollsLoading(false);
-      await loadCardPreferences(sink);
+      home.set({ pollsLoading: false });
+      await loadCardPreferences(home);
     },
-    [sink],
+    [home],
   );
 
   const fetchPolls = useCallback(async (): Promise<void> => {
     const service = migraineService();
     const answer = await service.getQuiboPoll(await service.getUserId());
     if (!Array.isArray(answer)) return;
-    const ordered = sortPolls(answer.filter(isPoll));
-    if (mounted.current) setPolls(ordered);
-  }, [mounted]);
+    home.set({ polls: sortPolls(answer.filter(isPoll)) });
+  }, [home]);
 
   const pollFetch = useCallback(() => {
     if (running.current) return;
@@ -70,5 +69,5 @@ export function useHomePolls(sink: HomeSink, mounted: RefObject<boolean>): HomeP
     });
   }, [settle, fetchPolls]);
 
-  return { polls, pollFetch, hidePoll };
+  return { pollFetch, hidePoll };
 }
