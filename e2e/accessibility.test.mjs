@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { entrancesEnded, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { startHarness, summaryReady, tap, waitVisible, withPage } from './harness.mjs';
 import { ROOTS } from './rootTable.mjs';
 
 /**
@@ -93,19 +93,6 @@ const opens = (steps, shown) => async (/** @type {Page} */ page) => {
   for (const step of steps) await tap(page.locator(step.startsWith('[') ? step : id(step)));
   await waitVisible(page.locator(id(shown)));
 };
-
-/** @param {Page} page */
-async function summaryReady(page) {
-  await page.locator(id('summary-footer')).waitFor();
-  await entrancesEnded(page);
-  await waitVisible(page.locator(id('summary-header-title')));
-  // The kebab opens the sheet only once the screen knows it is online.
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => new URL(entry.name).pathname === '/reachability'),
-  );
-}
 
 /**
  * Opens a route of the sign-in stack from its welcome screen.

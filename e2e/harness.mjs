@@ -458,6 +458,22 @@ export async function waitVisible(locator, options = {}) {
 }
 
 /**
+ * Waits for the attack summary at rest (entrances ended, title shown), knowing it is online: the
+ * kebab opens its sheet only once the reachability probe is answered.
+ * @param {Page} page
+ */
+export async function summaryReady(page) {
+  await page.locator(id('summary-footer')).waitFor();
+  await entrancesEnded(page);
+  await waitVisible(page.locator(id('summary-header-title')));
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => new URL(entry.name).pathname === '/reachability'),
+  );
+}
+
+/**
  * Taps the element of `locator` as a finger would: waits until it is seen standing still, then
  * presses the mouse at its centre (or at `position`) on the page. A hidden element fails here
  * instead of being scrolled into view.

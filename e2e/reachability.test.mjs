@@ -7,10 +7,10 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   assertVisible,
-  entrancesEnded,
   outputDir,
   seen,
   startHarness,
+  summaryReady,
   tap,
   waitVisible,
   withPage,
@@ -238,21 +238,6 @@ async function reportSheet(page, steps, sheet) {
   await waitVisible(byId(page, 'report-buttons'));
   for (const step of steps) await scrollAndTap(wholeScreen(page), byId(page, step));
   await arrived(byId(page, sheet));
-}
-
-/**
- * Waits for the summary at rest, knowing it is online (the kebab opens its sheet only then).
- * @param {Page} page
- */
-async function summaryReady(page) {
-  await byId(page, 'summary-footer').waitFor();
-  await entrancesEnded(page);
-  await waitVisible(byId(page, 'summary-header-title'));
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => new URL(entry.name).pathname === '/reachability'),
-  );
 }
 
 /**

@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
-  entrancesEnded,
   id,
   outputDir,
   suiteHarness,
+  summaryReady,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -28,17 +28,7 @@ const SCREENS = [
   {
     root: 'MigraineSummaryScreen',
     name: 'summary',
-    async ready(page) {
-      await page.locator(id('summary-footer')).waitFor();
-      await entrancesEnded(page);
-      await waitVisible(page.locator(id('summary-header-title')));
-      // The kebab opens the sheet only once the screen knows it is online.
-      await page.waitForFunction(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new URL(entry.name).pathname === '/reachability'),
-      );
-    },
+    ready: summaryReady,
     opener: id('summary-kebab'),
     sheet: id('more-parameters'),
   },
