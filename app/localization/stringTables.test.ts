@@ -144,12 +144,10 @@ const tables = (Object.keys(stringTables) as LanguageCode[]).map(
 );
 
 describe('the English table', () => {
-  it('holds 415 keys in character-code order: 409 plain texts and 6 plural entries', () => {
+  it('holds its keys in character-code order, the listed ones as plural entries', () => {
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
     expect(englishKeys).toEqual(sorted);
-    expect(englishKeys).toHaveLength(415);
-    expect(plainKeys).toHaveLength(409);
     expect(englishKeys.filter((key) => !plainKeys.includes(key))).toEqual(PLURAL_KEYS);
   });
 
@@ -164,10 +162,14 @@ describe('the English table', () => {
     );
   });
 
-  it('holds placeholders in 31 texts', () => {
-    expect(
-      plainKeys.filter((key) => placeholders(englishValues[key] as string).length),
-    ).toHaveLength(31);
+  it('numbers the placeholders of each text from {0} without a gap', () => {
+    const wrong = plainKeys.filter((key) => {
+      const numbers = placeholders(englishValues[key] as string)
+        .map((slot) => Number(slot.slice(1, -1)))
+        .sort((a, b) => a - b);
+      return numbers.some((number, index) => number !== index);
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

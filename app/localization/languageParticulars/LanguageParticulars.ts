@@ -14,8 +14,6 @@ export interface LanguageParticulars {
   table: StringTable;
   /** Keys, beyond those of SAME_IN_EVERY_TABLE, whose value is the English one. */
   sameAsEnglish: StringKey[];
-  /** How many keys hold the English value in all. */
-  sameAsEnglishCount: number;
   /** Plural entries exactly as the table holds them. */
   pluralForms?: Partial<Record<PluralKey, PluralEntry>>;
   /** Key, count and text through the plural translator in the language's locale. */

@@ -28,7 +28,6 @@ export const deParticulars: LanguageParticulars = {
     'synchronisation_text',
     'text_invalid_credentials_dialog_options',
   ],
-  sameAsEnglishCount: 38,
   pluralForms: {
     text_days: { one: '{{count}} Tag', other: '{{count}} Tagen' },
     text_hours: { one: '{{count}} Stunde', other: '{{count}} Stunden' },

@@ -29,7 +29,6 @@ export const esParticulars: LanguageParticulars = {
     'synchronisation_text',
     'text_invalid_credentials_dialog_options',
   ],
-  sameAsEnglishCount: 39,
   pluralForms: {
     text_days: { one: '{{count}} día', other: '{{count}} días' },
     text_hours: { one: '{{count}} hora', other: '{{count}} horas' },

@@ -35,8 +35,9 @@ export const frParticulars: LanguageParticulars = {
     'achievements_share_title',
     'text_collect_now',
     'text_notice',
+    'text_menu',
+    'text_notifications',
   ],
-  sameAsEnglishCount: 42,
   pluralForms: {
     text_days: { one: '{{count}} jour', other: '{{count}} jours' },
     text_hours: { one: '{{count}} heure', other: '{{count}} heures' },

@@ -29,8 +29,8 @@ export const itParticulars: LanguageParticulars = {
     'text_no',
     'synchronisation_text',
     'text_invalid_credentials_dialog_options',
+    'text_menu',
   ],
-  sameAsEnglishCount: 40,
   oneAndMore: [
     ['text_days', '1 giorno', '3 giorni'],
     ['text_hours', '1 ora', '3 ore'],

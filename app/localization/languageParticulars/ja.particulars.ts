@@ -7,7 +7,6 @@ export const jaParticulars: LanguageParticulars = {
   table: ja,
   // The English legal pages and hint, and the estimated-end card texts.
   sameAsEnglish: ['privacy_policy_url', 'terms_url', 'email_address_hint', ...ESTIMATED_END_TEXTS],
-  sameAsEnglishCount: 27,
   pluralForms: {
     text_days: { other: '{{count}}日' },
     text_hours: { other: '{{count}}時間' },

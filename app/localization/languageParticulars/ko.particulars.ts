@@ -19,7 +19,6 @@ export const koParticulars: LanguageParticulars = {
     ...ESTIMATED_END_TEXTS,
     'migraine_time_period_screen_footer_cta_text',
   ],
-  sameAsEnglishCount: 31,
   pluralForms: {
     text_days: { other: '{{count}}일' },
     text_hours: { other: '{{count}}시간' },

@@ -52,12 +52,11 @@ describe.each(LANGUAGES)('the $name table', (language) => {
   );
   const read = (key: StringKey): string => strings[key] as string;
 
-  it(`leaves exactly the common values and its own list equal to English (${language.sameAsEnglishCount})`, () => {
+  it('leaves exactly the common values and its own list equal to English', () => {
     const same = Object.keys(en).filter(
       (key) => JSON.stringify(entries[key]) === JSON.stringify(english[key]),
     );
     expect(same.sort()).toEqual([...SAME_IN_EVERY_TABLE, ...language.sameAsEnglish].sort());
-    expect(same).toHaveLength(language.sameAsEnglishCount);
   });
 
   if (language.pluralForms) {

@@ -29,8 +29,8 @@ export const nlParticulars: LanguageParticulars = {
     'text_sorry',
     'text_invalid_credentials_dialog_options',
     'text_later',
+    'text_menu',
   ],
-  sameAsEnglishCount: 40,
   // Hours take the same word in both forms.
   pluralForms: { text_hours: { one: '{{count}} uur', other: '{{count}} uur' } },
   oneAndMore: [

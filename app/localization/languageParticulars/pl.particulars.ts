@@ -23,8 +23,8 @@ export const plParticulars: LanguageParticulars = {
     ...ESTIMATED_END_TEXTS,
     'email_address_hint',
     'text_invalid_credentials_dialog_options',
+    'text_menu',
   ],
-  sameAsEnglishCount: 35,
   pluralForms: {
     text_days: {
       one: '{{count}} dzień',

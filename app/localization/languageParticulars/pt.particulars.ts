@@ -28,8 +28,8 @@ export const ptParticulars: LanguageParticulars = {
     'text_beta',
     'synchronisation_text',
     'text_invalid_credentials_dialog_options',
+    'text_menu',
   ],
-  sameAsEnglishCount: 39,
   oneAndMore: [
     ['text_days', '1 dia', '3 dias'],
     ['text_hours', '1 hora', '3 horas'],
