@@ -1,14 +1,13 @@
 import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { DialogHeading } from './DialogHeading';
 import { FadeModal } from './FadeModal';
 import { findLinks } from './findLinks';
 import { StandardButton } from './StandardButton';
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
-import { useTranslation } from '../localization/useTranslation';
-import { Images } from '../resources/Images';
 import { LottieFiles } from '../resources/LottieFiles';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
@@ -44,7 +43,6 @@ function QXDialogView({
 }: QXDialogProps): React.JSX.Element {
   const { colors, spacing } = useTheme();
   const s = useStyles();
-  const t = useTranslation();
   const firstLabel = useRef(analyticsLabel);
 
   useEffect(() => {
@@ -72,20 +70,13 @@ function QXDialogView({
         <Image testID="dialogImg" source={imageSrc} resizeMode="contain" style={s.QXDialogImage} />
       )}
       <View style={{ padding }}>
-        {hasCloseBtn && (
-          <TouchableOpacity
-            testID="dialogClose"
-            accessibilityRole="button"
-            accessibilityLabel={t.text_close}
-            onPress={onClosePress}
-            style={s.alignSelfStart}
-          >
-            <Image source={Images.closeIconWhite} style={s.closeIconWhite} />
-          </TouchableOpacity>
-        )}
-        {title !== undefined && title !== '' && (
-          <Text style={[s.title, s.textCenter, s.mb_S]}>{title}</Text>
-        )}
+        <DialogHeading
+          hasCloseBtn={hasCloseBtn}
+          closeTestID="dialogClose"
+          onClosePress={onClosePress}
+          title={title}
+          titleStyle={s.title}
+        />
         {text !== undefined && (
           <Text style={[s.bodyLighterXS, imageSrc !== undefined ? s.textStart : s.textCenter]}>
             {findLinks(text).map((run, index) =>

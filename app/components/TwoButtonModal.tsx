@@ -1,18 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DialogHeading } from './DialogHeading';
 import { FadeModal } from './FadeModal';
 import { StandardButton } from './StandardButton';
-import { useTranslation } from '../localization/useTranslation';
-import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
 
@@ -50,7 +41,6 @@ function TwoButtonModalView({
 }: TwoButtonModalProps): React.JSX.Element {
   const { colors, spacing } = useTheme();
   const s = useStyles();
-  const t = useTranslation();
   return (
     <FadeModal
       visible={visible}
@@ -60,20 +50,13 @@ function TwoButtonModalView({
       testID="two-button-root-modal"
     >
       <View style={[s.twoButtonModal, s.alignItemsCenter, s.justifyCenter, containerStyle]}>
-        {hasCloseBtn && (
-          <TouchableOpacity
-            testID="twoButtonClose"
-            accessibilityRole="button"
-            accessibilityLabel={t.text_close}
-            onPress={onClosePress}
-            style={s.alignSelfStart}
-          >
-            <Image source={Images.closeIconWhite} style={s.closeIconWhite} />
-          </TouchableOpacity>
-        )}
-        {title !== undefined && title !== '' && (
-          <Text style={[s.titleM, s.textCenter, s.mb_S]}>{title}</Text>
-        )}
+        <DialogHeading
+          hasCloseBtn={hasCloseBtn}
+          closeTestID="twoButtonClose"
+          onClosePress={onClosePress}
+          title={title}
+          titleStyle={s.titleM}
+        />
         <Text style={[s.body, s.textCenter, textStyle]}>{text}</Text>
         <View style={[s.flexRow, s.mt_M, { gap: spacing.S }]}>
           <StandardButton

@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { LoginErrorDialog } from './LoginErrorDialog';
-import { LoginSocialRow } from './LoginSocialRow';
 import { useLogin } from './useLogin';
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
@@ -16,10 +15,8 @@ import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { isQuietLoginState, LoginState } from '../auth/authStates';
+import { AuthFormFrame } from '../widgets/AuthFormFrame';
 import { authStyles } from '../widgets/authStyles';
-import { FadeInView } from '../widgets/FadeInView';
-import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
-import { PreviousEmail } from '../widgets/PreviousEmail';
 
 type LoginParams = { email?: string } | undefined;
 
@@ -58,75 +55,68 @@ export function LoginScreen({ navigation, route }: StackScreenProps<ParamListBas
         showError={!isQuietLoginState(login.loginState)}
         email={login.email}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.flexGrow1}>
-        <KeyboardDismissArea style={[s.flex1, s.ph_L]}>
-          <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
-            {strings.login_title}
+      <AuthFormFrame
+        previousEmail={login.previousEmail}
+        previousEmailDelay={750}
+        orText={strings.or_login_text}
+        orStyle={s.mt_M}
+        appleShown={login.appleShown}
+        facebookRunning={login.facebookRunning}
+        onApple={login.loginWithApple}
+        onFacebook={login.loginWithFacebook}
+        onGoogle={login.loginWithGoogle}
+        appVersion={login.appVersion}
+      >
+        <Text testID="login_title" style={[s.titleXL, s.mb_M]}>
+          {strings.login_title}
+        </Text>
+        <EmailField
+          ref={emailRef}
+          testID="login_email"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          value={login.email ?? ''}
+          onChangeText={login.changeEmail}
+          onPressClearButton={login.clearEmail}
+          error={login.emailError && strings[login.emailError]}
+        />
+        <TextField
+          ref={passwordRef}
+          testID="login_password"
+          onBoardingLabel={strings.password_label}
+          placeholder={strings.password_hint}
+          textContentType="password"
+          autoComplete="off"
+          autoCorrect={false}
+          secureTextEntry={!passwordShown}
+          isPasswordInput
+          showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
+          onPressShowPassword={togglePassword}
+          returnKeyType="go"
+          onSubmitEditing={login.loginWithEmail}
+          value={login.password ?? ''}
+          onChangeText={login.changePassword}
+          error={login.passwordError && strings[login.passwordError]}
+        />
+        <TouchableOpacity
+          testID="forgot_password_btn"
+          accessibilityRole="link"
+          onPress={openForgotPassword}
+          style={authStyles.forgotPasswordLink}
+        >
+          <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
+            {strings.forgot_password_button_text}
           </Text>
-          <EmailField
-            ref={emailRef}
-            testID="login_email"
-            autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            value={login.email ?? ''}
-            onChangeText={login.changeEmail}
-            onPressClearButton={login.clearEmail}
-            error={login.emailError && strings[login.emailError]}
-          />
-          <TextField
-            ref={passwordRef}
-            testID="login_password"
-            onBoardingLabel={strings.password_label}
-            placeholder={strings.password_hint}
-            textContentType="password"
-            autoComplete="off"
-            autoCorrect={false}
-            secureTextEntry={!passwordShown}
-            isPasswordInput
-            showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
-            onPressShowPassword={togglePassword}
-            returnKeyType="go"
-            onSubmitEditing={login.loginWithEmail}
-            value={login.password ?? ''}
-            onChangeText={login.changePassword}
-            error={login.passwordError && strings[login.passwordError]}
-          />
-          <TouchableOpacity
-            testID="forgot_password_btn"
-            accessibilityRole="link"
-            onPress={openForgotPassword}
-            style={authStyles.forgotPasswordLink}
-          >
-            <Text style={[s.bodyLighter, s.textCenter, s.textUnderline]}>
-              {strings.forgot_password_button_text}
-            </Text>
-          </TouchableOpacity>
-          <StandardButton
-            testID="login_button"
-            text={strings.login_button_text}
-            callback={login.loginWithEmail}
-            style={s.alignSelfStretch}
-          />
-          {login.previousEmail ? (
-            <FadeInView delay={750} style={s.signupPreviousEmail}>
-              <PreviousEmail previousEmail={login.previousEmail} />
-            </FadeInView>
-          ) : null}
-          <Text style={[s.bodyLighter, s.textCenter, s.mt_M]}>{strings.or_login_text}</Text>
-          <LoginSocialRow
-            appleShown={login.appleShown}
-            facebookRunning={login.facebookRunning}
-            onApple={login.loginWithApple}
-            onFacebook={login.loginWithFacebook}
-            onGoogle={login.loginWithGoogle}
-          />
-        </KeyboardDismissArea>
-      </ScrollView>
-      <Text testID="appVersion" style={[s.bodyLighterXXXS, authStyles.appVersion]}>
-        {login.appVersion}
-      </Text>
+        </TouchableOpacity>
+        <StandardButton
+          testID="login_button"
+          text={strings.login_button_text}
+          callback={login.loginWithEmail}
+          style={s.alignSelfStretch}
+        />
+      </AuthFormFrame>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FieldMessage } from './signupFieldErrors';
@@ -24,12 +24,8 @@ import { useStyles } from '../../theme/useStyles';
 import { SignupState } from '../auth/authStates';
 import { useErrorDialogText } from '../auth/signupDialog';
 import { isCompanyEmail } from '../companyEmail';
-import { LoginSocialRow } from '../login/LoginSocialRow';
 import { PasswordStrengthBubble } from '../password/PasswordStrengthBubble';
-import { authStyles } from '../widgets/authStyles';
-import { FadeInView } from '../widgets/FadeInView';
-import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
-import { PreviousEmail } from '../widgets/PreviousEmail';
+import { AuthFormFrame } from '../widgets/AuthFormFrame';
 
 function fieldText(strings: LocalizedStrings, message: FieldMessage | undefined) {
   if (message === undefined) return undefined;
@@ -75,79 +71,72 @@ export function SignupScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeAreaView testID="signupScreen" style={s.container} edges={['top', 'bottom']}>
       <LoadingModal visible={isIOS() && signup.signupState === SignupState.LOADING} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.flexGrow1}>
-        <KeyboardDismissArea style={[s.flex1, s.ph_L]}>
-          <Header onBack={navigation.goBack} containerStyle={page.header} />
-          <Text testID="signup_title" style={[s.titleXL, s.mb_M]}>
-            {strings.signup_title}
-          </Text>
-          <EmailField
-            ref={emailRef}
-            testID="email_input"
-            autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            value={form.email ?? ''}
-            onChangeText={form.changeEmail}
-            onPressClearButton={form.clearEmail}
-            error={fieldText(strings, form.emailError)}
-          />
-          <PasswordStrengthBubble
-            shown={bubbleShown}
-            strengthInfo={form.strengthInfo}
-            testID="password-strength-bubble"
-          />
-          <TextField
-            ref={passwordRef}
-            testID="password_input"
-            onBoardingLabel={strings.password_label}
-            placeholder={
-              isCompanyEmail(form.email)
-                ? strings.strong_password_hint_quorvex
-                : strings.strong_password_hint
-            }
-            textContentType="password"
-            autoComplete="off"
-            autoCorrect={false}
-            secureTextEntry={!passwordShown}
-            isPasswordInput
-            showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
-            onPressShowPassword={togglePassword}
-            returnKeyType="go"
-            onSubmitEditing={getStarted}
-            value={form.password ?? ''}
-            onChangeText={form.changePassword}
-            onFocus={onPasswordFocus}
-            onBlur={onPasswordBlur}
-            unfocusedTextLabel={strings[form.strengthInfo.getStrengthLevelName()]}
-            error={fieldText(strings, form.passwordError)}
-          />
-          <StandardButton
-            testID="perform_signup_btn"
-            text={strings.signup_button_text}
-            callback={getStarted}
-            disabledStyleOnly={!form.valid}
-            style={[s.alignSelfStretch, s.mt_M]}
-          />
-          {signup.previousEmail ? (
-            <FadeInView delay={300} style={s.signupPreviousEmail}>
-              <PreviousEmail previousEmail={signup.previousEmail} />
-            </FadeInView>
-          ) : null}
-          <Text style={[s.bodyLighter, s.textCenter, page.or]}>{strings.or_signup_text}</Text>
-          <LoginSocialRow
-            appleShown={signup.appleShown}
-            facebookRunning={signup.facebookRunning}
-            onApple={signup.signupWithApple}
-            onFacebook={signup.signupWithFacebook}
-            onGoogle={signup.signupWithGoogle}
-          />
-        </KeyboardDismissArea>
-      </ScrollView>
-      <Text testID="appVersion" style={[s.bodyLighterXXXS, authStyles.appVersion]}>
-        {signup.appVersion}
-      </Text>
+      <AuthFormFrame
+        previousEmail={signup.previousEmail}
+        previousEmailDelay={300}
+        orText={strings.or_signup_text}
+        orStyle={page.or}
+        appleShown={signup.appleShown}
+        facebookRunning={signup.facebookRunning}
+        onApple={signup.signupWithApple}
+        onFacebook={signup.signupWithFacebook}
+        onGoogle={signup.signupWithGoogle}
+        appVersion={signup.appVersion}
+      >
+        <Header onBack={navigation.goBack} containerStyle={page.header} />
+        <Text testID="signup_title" style={[s.titleXL, s.mb_M]}>
+          {strings.signup_title}
+        </Text>
+        <EmailField
+          ref={emailRef}
+          testID="email_input"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          value={form.email ?? ''}
+          onChangeText={form.changeEmail}
+          onPressClearButton={form.clearEmail}
+          error={fieldText(strings, form.emailError)}
+        />
+        <PasswordStrengthBubble
+          shown={bubbleShown}
+          strengthInfo={form.strengthInfo}
+          testID="password-strength-bubble"
+        />
+        <TextField
+          ref={passwordRef}
+          testID="password_input"
+          onBoardingLabel={strings.password_label}
+          placeholder={
+            isCompanyEmail(form.email)
+              ? strings.strong_password_hint_quorvex
+              : strings.strong_password_hint
+          }
+          textContentType="password"
+          autoComplete="off"
+          autoCorrect={false}
+          secureTextEntry={!passwordShown}
+          isPasswordInput
+          showPasswordIcon={passwordShown ? Images.inputEyeOpen : Images.inputEyeClosed}
+          onPressShowPassword={togglePassword}
+          returnKeyType="go"
+          onSubmitEditing={getStarted}
+          value={form.password ?? ''}
+          onChangeText={form.changePassword}
+          onFocus={onPasswordFocus}
+          onBlur={onPasswordBlur}
+          unfocusedTextLabel={strings[form.strengthInfo.getStrengthLevelName()]}
+          error={fieldText(strings, form.passwordError)}
+        />
+        <StandardButton
+          testID="perform_signup_btn"
+          text={strings.signup_button_text}
+          callback={getStarted}
+          disabledStyleOnly={!form.valid}
+          style={[s.alignSelfStretch, s.mt_M]}
+        />
+      </AuthFormFrame>
       <QXDialog
         visible={signup.dialogOpen}
         title={dialog.title}
