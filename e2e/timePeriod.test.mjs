@@ -127,7 +127,7 @@ describe('time-period wizard in the browser', () => {
         ].map((node) => [
           node.closest('[data-testid$="-time-card"]')?.getAttribute('data-testid'),
           node.innerText,
-          node.getAttribute('aria-selected'),
+          node.getAttribute('aria-checked'),
         ]),
       );
       assert.deepEqual(

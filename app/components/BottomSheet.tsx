@@ -21,6 +21,7 @@ import {
   type PanResponderGestureState,
   type StyleProp,
   type ViewInstance,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -54,6 +55,8 @@ export interface BottomSheetProps {
   children?: ReactNode;
   /** The open sheet's name for assistive technology (its title). */
   accessibilityLabel?: string;
+  /** Asked by the Escape key while the open sheet has the focus: the holder closes it. */
+  onRequestClose?: () => void;
   testID?: string;
 }
 
@@ -90,6 +93,7 @@ export function BottomSheet({
   background: Background = BottomSheetBackground,
   children,
   accessibilityLabel,
+  onRequestClose,
   testID,
 }: BottomSheetProps): React.JSX.Element {
   const windowSize = useWindowDimensions();
@@ -183,13 +187,20 @@ export function BottomSheet({
   const held = open && !hidden;
   const sheetView = useRef<ViewInstance>(null);
   useFocusHold(held, sheetView);
+  const onKeyDown: ViewProps['onKeyDown'] = (event) => {
+    if (!held || event.nativeEvent.key !== 'Escape' || onRequestClose === undefined) return;
+    event.preventDefault();
+    onRequestClose();
+  };
 
   return (
-    <View style={local.holder} onLayout={onHolderLayout}>
+    // On iOS an open sheet is modal: VoiceOver passes over the views beside it (the screen).
+    <View style={local.holder} onLayout={onHolderLayout} accessibilityViewIsModal={held}>
       <Animated.View
         ref={sheetView}
         testID={testID}
         {...sheetLayer(hidden, held, accessibilityLabel)}
+        onKeyDown={onKeyDown}
         style={[
           local.sheet,
           { height, pointerEvents: hidden ? 'none' : 'auto', transform: [{ translateY: y }] },
@@ -214,6 +225,15 @@ const local = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flex: 1 },
 });
+
+/**
+ * For the view that holds a screen's content beside its sheet: while the sheet is open, TalkBack
+ * passes over that content as VoiceOver does beside a modal sheet. The browser has the sheet's
+ * modal dialog instead and drops the prop.
+ */
+export function screenBehindSheet(open: boolean): ViewProps {
+  return { importantForAccessibility: open ? 'no-hide-descendants' : 'auto' };
+}
 
 /**
  * Whether a holder builds its sheet's content yet: from just after `ready` first holds (say, once

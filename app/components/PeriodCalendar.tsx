@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -122,9 +122,6 @@ const dayText = StyleSheet.create({
   title: { fontWeight: '300', margin: 10 },
 });
 
-// The component's own title heading, level 1 on the web.
-const titleLevel = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
-
 function PeriodCalendarView({
   markedDate,
   markedDateOffset,
@@ -141,6 +138,7 @@ function PeriodCalendarView({
   );
   const look = useMemo(() => calendarTheme(theme, s), [theme, s]);
   // The month's title in the order of the calendar's language, in the component's title look.
+  // No heading: it is read within the calendar's header, one adjustable control over the months.
   const renderHeader = useCallback<RenderHeader>(
     (month, info) => (
       <Text
@@ -154,7 +152,6 @@ function PeriodCalendarView({
             color: look.monthTextColor,
           },
         ]}
-        {...titleLevel}
       >
         {month === undefined ? '' : calendarMonthTitle(month.getFullYear(), month.getMonth())}
       </Text>

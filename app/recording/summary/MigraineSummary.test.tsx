@@ -153,10 +153,14 @@ describe('more-parameters sheet routines', () => {
     await mountSummary();
     await waitFor(() => expect(host.callsTo('NativePreferenceHandler', 'getLong')).toHaveLength(1));
     await fireEvent.press(screen.getByText('More parameters'));
-    await waitFor(() => expect(screen.getByTestId('summary-overlay')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-overlay', { includeHiddenElements: true })).toBeTruthy(),
+    );
     expect(labels().filter((l) => l === 'summary_more_click')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('summary-overlay'));
-    await waitFor(() => expect(screen.queryByTestId('summary-overlay')).toBeNull());
+    await fireEvent.press(screen.getByTestId('summary-overlay', { includeHiddenElements: true }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('summary-overlay', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(JSON.parse((await host.storage.getItem('4711')) ?? '{}')).toEqual({
       more_parameters_bottom_sheet_seen: true,
     });
@@ -180,7 +184,7 @@ describe('more-parameters sheet routines', () => {
       expect(screen.getByTestId('more-parameters')).toBeTruthy();
       await close();
       await waitFor(() => expect(screen.queryByTestId('more-parameters')).toBeNull());
-      expect(screen.queryByTestId('summary-overlay')).toBeNull();
+      expect(screen.queryByTestId('summary-overlay', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByTestId('summary-top-bar')).toBeTruthy();
       expect(JSON.parse((await host.storage.getItem('4711')) ?? '{}')).toEqual({
         more_parameters_bottom_sheet_seen: true,
@@ -195,7 +199,7 @@ describe('more-parameters sheet routines', () => {
     await fireEvent.press(screen.getByText('More parameters'));
     const dialog = await screen.findByTestId('dialogBox');
     expect(within(dialog).getByText('No internet connection')).toBeTruthy();
-    expect(screen.queryByTestId('summary-overlay')).toBeNull();
+    expect(screen.queryByTestId('summary-overlay', { includeHiddenElements: true })).toBeNull();
     expect(labels()).not.toContain('summary_more_click');
   });
 });

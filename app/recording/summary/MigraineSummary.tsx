@@ -1,12 +1,13 @@
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { handleDeleteClick } from '../../bridge/NativeMigraineHandler';
-import { useSheetContentAhead } from '../../components/BottomSheet';
+import { screenBehindSheet, useSheetContentAhead } from '../../components/BottomSheet';
 import { DismissibleBanner } from '../../components/DismissibleBanner';
 import { QXDialog } from '../../components/QXDialog';
+import { SheetOverlay } from '../../components/SheetOverlay';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { TwoButtonModal } from '../../components/TwoButtonModal';
 import { useNavigationBarColor } from '../../components/useNavigationBarColor';
@@ -177,67 +178,72 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     <MigraineSummaryContextProvider value={context}>
       <View testID="migraine-summary" style={[s.flex1, { backgroundColor: background }]}>
         <StatusBarBackground backgroundColor={background} />
-        {sheetOpen ? (
-          <View testID="summary-top-bar-space" style={{ height: topBarHeight }} />
-        ) : shownCardStates !== null ? (
-          <View
-            style={[local.topBar, { minHeight: dimensions.HEADER_HEIGHT }]}
-            onLayout={keepTopBarHeight}
-          >
-            <NavHeader
-              scrollY={scrollY}
-              handleOpen={openFromHeader}
-              showText={showText}
-              userId={user.userId}
-            />
-            {user.reminderSeen !== true ? (
-              <CoachMark
-                text={strings.text_tip_remind_me_later_coach_mark}
-                pointerPosition={PointerPosition.SIDE}
-                containerStyle={local.reminderCoachMark}
-                onPress={reminderRoutine}
+        <View style={s.flex1} {...screenBehindSheet(sheetOpen)}>
+          {sheetOpen ? (
+            <View testID="summary-top-bar-space" style={{ height: topBarHeight }} />
+          ) : shownCardStates !== null ? (
+            <View
+              style={[local.topBar, { minHeight: dimensions.HEADER_HEIGHT }]}
+              onLayout={keepTopBarHeight}
+            >
+              <NavHeader
+                scrollY={scrollY}
+                handleOpen={openFromHeader}
+                showText={showText}
+                userId={user.userId}
               />
-            ) : null}
-          </View>
+              {user.reminderSeen !== true ? (
+                <CoachMark
+                  text={strings.text_tip_remind_me_later_coach_mark}
+                  pointerPosition={PointerPosition.SIDE}
+                  containerStyle={local.reminderCoachMark}
+                  onPress={reminderRoutine}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {banner.shown ? (
+            <DismissibleBanner text={strings.text_overlapped_records} onDismiss={banner.dismiss} />
+          ) : null}
+          <SummaryBody
+            scrollY={scrollY}
+            setShowText={setShowText}
+            openMoreParams={openFromBody}
+            curSteps={state.steps ?? defaultWizardCards}
+            moreParamsSeen={user.moreParamsSeen === true}
+            allCardStates={shownCardStates}
+            bottomSheetOpen={sheetOpen}
+          />
+          {shownCardStates !== null ? (
+            <WizardSummaryFooter setModalVisible={setDeleteVisible} />
+          ) : null}
+        </View>
+        {dimmed ? (
+          <SheetOverlay testID="summary-overlay" style={s.overlay} onPress={close} />
         ) : null}
-        {banner.shown ? (
-          <DismissibleBanner text={strings.text_overlapped_records} onDismiss={banner.dismiss} />
-        ) : null}
-        <SummaryBody
-          scrollY={scrollY}
-          setShowText={setShowText}
-          openMoreParams={openFromBody}
-          curSteps={state.steps ?? defaultWizardCards}
-          moreParamsSeen={user.moreParamsSeen === true}
-          allCardStates={shownCardStates}
-          bottomSheetOpen={sheetOpen}
-        />
-        {shownCardStates !== null ? (
-          <WizardSummaryFooter setModalVisible={setDeleteVisible} />
-        ) : null}
-        {dimmed ? <Pressable testID="summary-overlay" style={s.overlay} onPress={close} /> : null}
         <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
           {sheetContent}
         </MoreParametersSheet>
-        <TwoButtonModal
-          visible={deleteVisible}
-          text={strings.text_delete_migraine}
-          leftButtonText={strings.text_delete}
-          leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
-          leftButtonCallback={confirmDelete}
-          rightButtonText={strings.text_go_back}
-          rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}
-          rightButtonCallback={cancelDelete}
-        />
-        <QXDialog
-          visible={dialogVisible}
-          loading={dialogLoading}
-          title={dialog.title}
-          text={dialog.text}
-          buttonText={dialog.buttonText}
-          buttonCallback={dismissDialog}
-        />
       </View>
+      {/* The dialogs draw over everything: they stand beside the screen, not beside its sheet. */}
+      <TwoButtonModal
+        visible={deleteVisible}
+        text={strings.text_delete_migraine}
+        leftButtonText={strings.text_delete}
+        leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
+        leftButtonCallback={confirmDelete}
+        rightButtonText={strings.text_go_back}
+        rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}
+        rightButtonCallback={cancelDelete}
+      />
+      <QXDialog
+        visible={dialogVisible}
+        loading={dialogLoading}
+        title={dialog.title}
+        text={dialog.text}
+        buttonText={dialog.buttonText}
+        buttonCallback={dismissDialog}
+      />
     </MigraineSummaryContextProvider>
   );
 }

@@ -60,6 +60,7 @@ function NavHeaderView({
         <TouchableOpacity
           testID="remind-later"
           accessibilityRole="button"
+          accessibilityLabel={strings.text_tip_remind_me_later_coach_mark}
           accessibilityHint="Close summary screen"
           onPress={() => remindLater(userId)}
         >
@@ -75,6 +76,7 @@ function NavHeaderView({
         <TouchableOpacity
           testID="summary-kebab"
           accessibilityRole="button"
+          accessibilityLabel={strings.more_params_title}
           accessibilityHint="Open more parameters"
           onPress={handleOpen}
           style={[local.kebab, { backgroundColor: colors.CARD_BACKGROUND_PRIMARY }]}

@@ -32,7 +32,9 @@ async function mountSummary(): Promise<void> {
 
 async function openAndCloseSheet(): Promise<void> {
   await fireEvent.press(screen.getByText('More parameters'));
-  await fireEvent.press(await screen.findByTestId('summary-overlay'));
+  await fireEvent.press(
+    await screen.findByTestId('summary-overlay', { includeHiddenElements: true }),
+  );
 }
 
 describe('summary flag writes close together', () => {
@@ -51,7 +53,9 @@ describe('summary flag writes close together', () => {
         more_parameters_bottom_sheet_seen: true,
       }),
     );
-    await waitFor(() => expect(screen.queryByTestId('summary-overlay')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('summary-overlay', { includeHiddenElements: true })).toBeNull(),
+    );
     // The sheet's move down ends inside the test.
     await waitFor(() => expect(sheetShown('more-parameters-sheet')).toBe(false));
   });

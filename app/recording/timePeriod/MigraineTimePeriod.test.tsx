@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { host } from '../../../host/bridge/host';
 import { eventsOnJsDriver } from '../../../test-utils/animated';
-import { dragSheet, sheetShown, sheetStyle } from '../../../test-utils/bottomSheet';
+import { dragSheet, sheetShown, sheetStyle, sheetView } from '../../../test-utils/bottomSheet';
 import { mountRoot } from '../../../test-utils/mountRoot';
 import { MINUTE_MS } from '../../utils/dateArithmetic';
 import { SHEET_MOVE_MS } from './TimePeriodSheet';
@@ -38,11 +38,15 @@ async function mountWizard(fields?: Record<string, unknown>): Promise<void> {
 
 const saves = () => host.callsTo(P, 'setMigraineEventTimeFields').map((call) => call.args);
 const labels = () => host.analytics.map((event) => (event as { label?: string }).label);
+// A finger reaches the screen behind an open sheet too: a screen reader does not (see below).
+const seen = { includeHiddenElements: true } as const;
 const selected = (testID: string) =>
-  screen.getAllByTestId(testID).map((node) => node.props.accessibilityState?.selected === true);
+  screen
+    .getAllByTestId(testID, seen)
+    .map((node) => node.props.accessibilityState?.checked === true);
 
 async function press(testID: string, index = 0): Promise<void> {
-  await fireEvent.press(screen.getAllByTestId(testID)[index]);
+  await fireEvent.press(screen.getAllByTestId(testID, seen)[index]);
   await advance(20);
 }
 
@@ -285,13 +289,13 @@ describe('the picker', () => {
     await dragSheet(SHEET, [300, 600]);
     await advance(SHEET_MOVE_MS);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
-    expect(screen.queryByTestId('sheet-overlay')).toBeNull();
+    expect(screen.queryByTestId('sheet-overlay', seen)).toBeNull();
     expect(sheetShown(SHEET)).toBe(false);
     await press('end-time-card');
     await advance(SHEET_MOVE_MS);
     expect(sheetShown(SHEET)).toBe(true);
     expect(screen.getByTestId('date-time-picker')).toBeTruthy();
-    expect(screen.getByTestId('sheet-overlay')).toBeTruthy();
+    expect(screen.getByTestId('sheet-overlay', seen)).toBeTruthy();
   });
 
   it('closing without confirming changes nothing and shows the duration again', async () => {
@@ -306,5 +310,48 @@ describe('the picker', () => {
       'Your attack duration was: 1h 30m',
       'Your attack duration was: 1h 30m',
     ]);
+  });
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    ['a new attack', undefined, 'NEXT'],
+    ['an attack with times', existing, 'Confirm'],
+  ])(
+    '%s: the presets are one checked radio per card, the icon buttons named',
+    async (_, fields, right) => {
+      await mountWizard(fields);
+      expect(screen.getAllByRole('radio')).toHaveLength(6);
+      expect(screen.getByRole('button', { name: 'BACK' })).toBe(
+        screen.getByTestId('wizard-footer-BACK'),
+      );
+      expect(screen.getByRole('button', { name: right })).toBeTruthy();
+    },
+  );
+
+  it('reads the checked presets by their labels', async () => {
+    await mountWizard();
+    expect(
+      screen
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => within(radio).getByText(/./).props.children),
+    ).toEqual(['Just now', 'Still going']);
+  });
+
+  it('while the picker is open reaches only the sheet, and the whole screen once it is closed', async () => {
+    await mountWizard(existing);
+    await press('end-time-card');
+    await advance(SHEET_MOVE_MS);
+    expect(screen.getByRole('adjustable', { name: 'hour' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+    // VoiceOver passes over the views beside the modal sheet, TalkBack over the screen behind it.
+    const behind = screen.getByTestId('wizard-footer', seen).parent;
+    expect(sheetView(SHEET).parent?.props.accessibilityViewIsModal).toBe(true);
+    expect(behind?.props.importantForAccessibility).toBe('no-hide-descendants');
+    await press('sheet-overlay');
+    await advance(SHEET_MOVE_MS);
+    expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
+    expect(sheetView(SHEET).parent?.props.accessibilityViewIsModal).toBe(false);
+    expect(behind?.props.importantForAccessibility).toBe('auto');
   });
 });

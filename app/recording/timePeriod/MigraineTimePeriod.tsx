@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, Text } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
+import { screenBehindSheet } from '../../components/BottomSheet';
 import { sendPressEvent } from '../../components/sendPressEvent';
+import { SheetOverlay } from '../../components/SheetOverlay';
 import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
 import { useStyles } from '../../theme/useStyles';
@@ -128,50 +130,52 @@ export function MigraineTimePeriod(): React.JSX.Element {
         testID="migraine-time-period"
         style={[s.flex1, { backgroundColor: colors.BACKGROUND_MAIN }]}
       >
-        {overlap.bannerShown && (
-          <OverlapBanner timing={overlap.overlapped} onDismiss={overlap.dismiss} />
-        )}
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          contentContainerStyle={s.ph_M}
-        >
-          <Text style={[s.titleXL, s.mt_SM]}>{t.migraine_time_period_screen_title}</Text>
-          <Animated.View style={{ opacity: animations.startCard }}>
-            <TimePeriodCard
-              type={TimePeriodCardType.Start}
-              presets={START_PRESETS}
-              selectedPreset={startHighlight}
-              clickHandler={openStart}
-              handlePresetClick={chooseStart}
-              textAnimationRef={animations.startText}
-              imageAnimationRef={animations.startImage}
+        <View style={s.flex1} {...screenBehindSheet(sheetOpen)}>
+          {overlap.bannerShown && (
+            <OverlapBanner timing={overlap.overlapped} onDismiss={overlap.dismiss} />
+          )}
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+            contentContainerStyle={s.ph_M}
+          >
+            <Text style={[s.titleXL, s.mt_SM]}>{t.migraine_time_period_screen_title}</Text>
+            <Animated.View style={{ opacity: animations.startCard }}>
+              <TimePeriodCard
+                type={TimePeriodCardType.Start}
+                presets={START_PRESETS}
+                selectedPreset={startHighlight}
+                clickHandler={openStart}
+                handlePresetClick={chooseStart}
+                textAnimationRef={animations.startText}
+                imageAnimationRef={animations.startImage}
+              />
+            </Animated.View>
+            <Animated.View style={{ opacity: animations.endCard }}>
+              <TimePeriodCard
+                type={TimePeriodCardType.End}
+                presets={END_PRESETS}
+                selectedPreset={endHighlight}
+                clickHandler={openEnd}
+                handlePresetClick={chooseEnd}
+                textAnimationRef={animations.endText}
+                imageAnimationRef={animations.endImage}
+              />
+            </Animated.View>
+          </ScrollView>
+          {isNewAttack !== null && (
+            <WizardFooter
+              isInWizard={isNewAttack}
+              estimatedEndTimeDisabled={state.endTime !== null}
+              leftButtonCallback={footer.back}
+              rightButtonCallback={footer.next}
+              estimatedEndTimeCallback={footer.estimatedEndTime}
             />
-          </Animated.View>
-          <Animated.View style={{ opacity: animations.endCard }}>
-            <TimePeriodCard
-              type={TimePeriodCardType.End}
-              presets={END_PRESETS}
-              selectedPreset={endHighlight}
-              clickHandler={openEnd}
-              handlePresetClick={chooseEnd}
-              textAnimationRef={animations.endText}
-              imageAnimationRef={animations.endImage}
-            />
-          </Animated.View>
-        </ScrollView>
-        {isNewAttack !== null && (
-          <WizardFooter
-            isInWizard={isNewAttack}
-            estimatedEndTimeDisabled={state.endTime !== null}
-            leftButtonCallback={footer.back}
-            rightButtonCallback={footer.next}
-            estimatedEndTimeCallback={footer.estimatedEndTime}
-          />
-        )}
+          )}
+        </View>
         {openCard !== null && sheetOpen && (
-          <Pressable testID="sheet-overlay" style={s.overlay} onPress={closeSheet} />
+          <SheetOverlay testID="sheet-overlay" style={s.overlay} onPress={closeSheet} />
         )}
         <TimePeriodSheet
           openCard={openCard}

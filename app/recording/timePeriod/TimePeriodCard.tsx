@@ -92,8 +92,12 @@ function TimePeriodCardView({
   };
 
   return (
+    // A tap anywhere opens the picker; a screen reader and the keyboard stop at the presets inside
+    // instead (Other opens it), which they would not reach in one card-wide control.
     <TouchableHighlight
       testID={isStart ? 'start-time-card' : 'end-time-card'}
+      accessible={false}
+      focusable={false}
       underlayColor={colors.TRANSPARENT}
       onPress={clickHandler}
       style={[s.card, s.mt_SM]}
@@ -124,7 +128,11 @@ function TimePeriodCardView({
         <Text style={[s.bodyLighterXS, { marginTop: spacing.M }]}>
           {t.migraine_time_period_card_time_preset}
         </Text>
-        <View style={look.presetRow}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t.migraine_time_period_card_time_preset}
+          style={look.presetRow}
+        >
           {presets.map((preset) => (
             <TimePreset
               key={preset}

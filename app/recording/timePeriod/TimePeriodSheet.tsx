@@ -50,11 +50,13 @@ export function TimePeriodSheet({
   return (
     <BottomSheet
       testID="time-period-sheet"
+      accessibilityLabel={title}
       open={sheetOpen}
       snapPoint="80%"
       closedOffset={CLOSED_OFFSET}
       durationMs={SHEET_MOVE_MS}
       onClosed={onHidden}
+      onRequestClose={onRequestClose}
       handle={<BottomSheetHeader title={title} handleCloseClick={onRequestClose} />}
     >
       {openCard !== null && <DateTimePicker type={openCard} onConfirm={onConfirm} />}

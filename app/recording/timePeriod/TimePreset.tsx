@@ -52,8 +52,8 @@ function TimePresetView({
   return (
     <TouchableOpacity
       testID={`time-preset-${presetType}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       style={[look.button, ctaProps.style]}
     >
@@ -84,5 +84,8 @@ const look = StyleSheet.create({
   },
 });
 
-/** One preset button of a time card; the chosen one is filled with the gradient. */
+/**
+ * One preset button of a time card; the chosen one is filled with the gradient. One preset of a
+ * card is chosen: each is a radio button, checked while chosen.
+ */
 export const TimePreset = memo(TimePresetView);

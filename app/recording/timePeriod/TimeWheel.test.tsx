@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { getLocales, uses24HourClock } from 'react-native-localize';
 
+import { setPluralLocale } from '../../localization/pluralTranslator';
 import { TimeWheel } from './TimeWheel';
 import { host } from '../../../host/bridge/host';
 import { eventsOnJsDriver } from '../../../test-utils/animated';
@@ -35,9 +36,10 @@ async function mountWheel(onTimeSelected = jest.fn()): Promise<jest.Mock> {
 }
 
 const list = (testID: string) => screen.getByTestId(testID).children[0] as never;
+// The rows are drawn but hidden from assistive technology: the wheel is read as one control.
 const column = (testID: string) => ({
   labels: within(screen.getByTestId(testID))
-    .getAllByText(/./)
+    .getAllByText(/./, { includeHiddenElements: true })
     .map((node) => node.props.children as string),
   row: (list(testID) as { props: { contentOffset: { y: number } } }).props.contentOffset.y / ROW,
 });
@@ -127,5 +129,59 @@ describe('on a 12-hour clock', () => {
       />,
     );
     expect([column('time-wheel-period').row, column('time-wheel-hours').row]).toEqual([1, 1]);
+  });
+});
+
+describe('for a screen reader', () => {
+  afterEach(() => setPluralLocale('en'));
+  const wheel = (name: string) => screen.getByRole('adjustable', { name });
+  const step = (name: string, action: 'increment' | 'decrement') =>
+    fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName: action } });
+
+  it('reads each wheel as one control named for what it sets, its rows hidden', async () => {
+    deviceSettings('en', false);
+    await mountWheel();
+    expect(
+      screen
+        .getAllByRole('adjustable')
+        .map((control) => [
+          control.props.accessibilityLabel,
+          control.props.accessibilityValue.text,
+        ]),
+    ).toEqual([
+      ['hour', '10'],
+      ['minute', '42'],
+      ['AM/PM', 'AM'],
+    ]);
+    expect(screen.queryByText('42')).toBeNull();
+  });
+
+  it.each([
+    ['hour', 'increment', '11:42'],
+    ['hour', 'decrement', '09:42'],
+    ['minute', 'increment', '10:43'],
+    ['AM/PM', 'increment', '22:42'],
+  ] as const)('%s wheel, %s: the wheel moves the instant to %s', async (name, action, wall) => {
+    deviceSettings('en', false);
+    const picked = await mountWheel();
+    await step(name, action);
+    expect(wallTime(picked)).toBe(wall);
+  });
+
+  it('a step past the first or last row moves nothing', async () => {
+    deviceSettings('en', false);
+    const picked = await mountWheel();
+    await step('AM/PM', 'decrement');
+    expect(picked).not.toHaveBeenCalled();
+  });
+
+  it('names the wheels in the app language', async () => {
+    deviceSettings('de', true);
+    setPluralLocale('de');
+    await mountWheel();
+    expect(screen.getAllByRole('adjustable').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Stunde',
+      'Minute',
+    ]);
   });
 });

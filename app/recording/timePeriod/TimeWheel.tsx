@@ -1,7 +1,13 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- types of the deep imports, for both TypeScript projects
+/// <reference path="./wheelPicker.d.ts" />
+import PickerItemContainer from '@quidone/react-native-wheel-picker/dest/module/base/item/PickerItemContainer';
+import type { RenderItemContainerProps } from '@quidone/react-native-wheel-picker';
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { adjustable, hiddenRows } from '../../components/adjustable';
 import { appLocale } from '../../localization/appLocale';
+import { getPlural } from '../../localization/getPlural';
 import { usesDevice24HourClock } from '../../platform/deviceClock';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
@@ -25,6 +31,66 @@ const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 3;
 
 type Change = { item: WheelItem };
+
+/** The word of a duration key without its count: "1 hour" gives "hour". */
+const unitWord = (key: 'text_hours' | 'text_minutes') =>
+  getPlural(key, 1).replace(/\d+/, '').trim();
+
+/**
+ * A wheel's row that no keyboard or screen reader stops at (the wheel is one control); a tap on
+ * it still turns the wheel to it.
+ */
+function QuietRow({ key, ...row }: RenderItemContainerProps<WheelItem>): React.JSX.Element {
+  const turnTo = () => row.listRef.current?.scrollToIndex({ index: row.index, animated: true });
+  return (
+    <Pressable key={key} accessible={false} focusable={false} tabIndex={-1} onPress={turnTo}>
+      <PickerItemContainer {...row} enableScrollByTapOnItem={false} />
+    </Pressable>
+  );
+}
+
+interface ColumnProps {
+  testID: string;
+  /** What the wheel sets, as it is read out. */
+  name: string;
+  items: WheelItem[];
+  value: number;
+  onPick: (item: WheelItem) => void;
+}
+
+/**
+ * One wheel: one adjustable control for a screen reader and the keyboard, stepped a row at a time
+ * and read out as the row it shows; its rows are hidden.
+ */
+function Column({ testID, name, items, value, onPick }: ColumnProps): React.JSX.Element {
+  const at = Math.max(
+    items.findIndex((item) => item.value === value),
+    0,
+  );
+  const control = adjustable({
+    label: name,
+    valueText: items[at]?.label ?? '',
+    position: at,
+    count: items.length,
+    onStep: (step) => {
+      const next = items[at + step];
+      if (next !== undefined) onPick(next);
+    },
+  });
+  return (
+    <View {...control}>
+      <WheelColumn
+        testID={testID}
+        data={items}
+        value={value}
+        onValueChanged={({ item }: Change) => onPick(item)}
+        renderItemContainer={QuietRow}
+        {...hiddenRows}
+        {...wheelLook}
+      />
+    </View>
+  );
+}
 
 /** Hours and minutes of `time` as the wall clock reads them at `offset`. */
 function wallClock(ms: number, offset: number): { hours: number; minutes: number; day: number } {
@@ -73,14 +139,12 @@ function TimeWheelView({
 
   const periodColumn =
     periods === undefined ? null : (
-      <WheelColumn
+      <Column
         testID="time-wheel-period"
-        data={periods.items}
+        name={periods.items.map((item) => item.label).join('/')}
+        items={periods.items}
         value={period}
-        onValueChanged={({ item }: Change) =>
-          select(Math.max((hour % 12) + item.value * 12, firstHour), shown.minutes)
-        }
-        {...wheelLook}
+        onPick={(item) => select(Math.max((hour % 12) + item.value * 12, firstHour), shown.minutes)}
       />
     );
 
@@ -92,20 +156,20 @@ function TimeWheelView({
           <View style={look.gap} />
         </>
       ) : null}
-      <WheelColumn
+      <Column
         testID="time-wheel-hours"
-        data={hourItems}
+        name={unitWord('text_hours')}
+        items={hourItems}
         value={hour}
-        onValueChanged={({ item }: Change) => select(item.value, shown.minutes)}
-        {...wheelLook}
+        onPick={(item) => select(item.value, shown.minutes)}
       />
       <View style={look.gap} />
-      <WheelColumn
+      <Column
         testID="time-wheel-minutes"
-        data={minuteItems}
+        name={unitWord('text_minutes')}
+        items={minuteItems}
         value={Math.max(shown.minutes, firstMinute)}
-        onValueChanged={({ item }: Change) => select(shown.hours, item.value)}
-        {...wheelLook}
+        onPick={(item) => select(shown.hours, item.value)}
       />
       {periods?.first === false ? (
         <>
@@ -136,7 +200,6 @@ const wheelLook = {
   visibleItemCount: VISIBLE_ITEMS,
   width: 64,
   renderOverlay: null,
-  enableScrollByTapOnItem: true,
   itemTextStyle: look.itemText,
 } as const;
 

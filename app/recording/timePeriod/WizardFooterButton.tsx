@@ -3,6 +3,8 @@ import { Animated, StyleSheet, TouchableHighlight } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { createFadeIn } from '../../components/createFade';
+import type { LocalizedStrings } from '../../localization/LocalizedStrings';
+import { useTranslation } from '../../localization/useTranslation';
 import { Images } from '../../resources/Images';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useTheme } from '../../theme/useTheme';
@@ -20,6 +22,13 @@ const ICONS = {
   [FooterButton.CHECK]: Images.wizardFooterCheck,
 };
 
+// What each button is called for a screen reader: it shows only an icon.
+const NAMES: Record<FooterButton, (t: LocalizedStrings) => string> = {
+  [FooterButton.BACK]: (t) => t.text_back,
+  [FooterButton.NEXT]: (t) => t.text_next,
+  [FooterButton.CHECK]: (t) => t.text_confirm_lowercase,
+};
+
 export const FOOTER_BUTTON_FADE_DELAY_MS = 100;
 
 export interface WizardFooterButtonProps {
@@ -34,6 +43,7 @@ function WizardFooterButtonView({
   onPress,
 }: WizardFooterButtonProps): React.JSX.Element {
   const { colors } = useTheme();
+  const t = useTranslation();
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -47,6 +57,7 @@ function WizardFooterButtonView({
       <TouchableHighlight
         testID={`wizard-footer-${type}`}
         accessibilityRole="button"
+        accessibilityLabel={NAMES[type](t)}
         underlayColor={colors.TRANSPARENT}
         onPress={onPress}
         style={look.button}

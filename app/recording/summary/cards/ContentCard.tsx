@@ -19,6 +19,7 @@ export type ContentCardProps = Readonly<{
   empty: boolean;
   scrollY: Animated.Value;
   updateCallback?: UpdateCallback;
+  /** Given, the card is one button of this name for assistive technology. */
   accessibilityLabel?: string;
   /** Draws the frame; by default the card frame of the entry's size. */
   frame?: (props: {
@@ -55,6 +56,7 @@ export function ContentCard({
     <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
       <SummaryCardTouchable
         testID={`summary-card-${entry}`}
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
         accessibilityLabel={accessibilityLabel}
         style={[s.card, s.m_XS]}
         onPress={() => openSummaryStep(hostStep, updateCallback)}

@@ -59,6 +59,7 @@ function DurationView({
     <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
       <TouchableHighlight
         testID="summary-card-DURATION"
+        accessibilityRole="button"
         accessibilityLabel={label}
         style={[s.card, s.m_XS]}
         onPress={open}

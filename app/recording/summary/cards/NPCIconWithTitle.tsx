@@ -12,6 +12,11 @@ export type NPCIconWithTitleProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
+/** How well an item helped, in words: "SOMEWHAT_HELPFUL" reads "somewhat helpful". */
+export function spokenEffectiveness(effectiveness: string | undefined): string {
+  return typeof effectiveness === 'string' ? effectiveness.toLowerCase().replace(/_/g, ' ') : '';
+}
+
 /** One slot of an icon row: the icon over its label; without an item an empty square keeps the slot. */
 export const NPCIconWithTitle = memo(function NPCIconWithTitle({
   item,
@@ -27,7 +32,8 @@ export const NPCIconWithTitle = memo(function NPCIconWithTitle({
   return (
     <View
       accessible
-      accessibilityLabel={`${item.label ?? ''} ${item.effectiveness ?? ''}`}
+      accessibilityRole="image"
+      accessibilityLabel={`${item.label ?? ''} ${spokenEffectiveness(item.effectiveness)}`}
       testID="npc-icon-with-title"
       style={[s.scrollableIconWithTitleContainer, { width: itemWidth, marginHorizontal: 0 }, style]}
     >

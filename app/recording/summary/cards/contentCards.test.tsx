@@ -78,8 +78,8 @@ describe('pain-intensity card', () => {
     expect(segment.height).toBe(barHeight);
     expect(segmentColours().filter((c) => c === BLANK)).toHaveLength(5);
     expect(screen.getByTestId('Npc Svg').props.width).toBe(icon);
-    expect(screen.getByTestId('summary-card-PAIN_INTENSITY').props.accessibilityLabel).toBe(
-      'Pain intensity 5 out of 10',
+    expect(screen.getByRole('button', { name: 'Pain intensity 5 out of 10' })).toBe(
+      screen.getByTestId('summary-card-PAIN_INTENSITY'),
     );
   });
 

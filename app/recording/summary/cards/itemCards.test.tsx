@@ -100,10 +100,16 @@ describe('icon-row cards', () => {
     });
     expect(shownLabels('PAIN_LOCATION')).toEqual(['Between Eyes ', 'Left Temple ']);
     expect(shownLabels('SYMPTOMS')).toEqual(['Omega ', 'Alpha ', 'Zeta ']);
+    // Each slot is one picture read with its label and, in words, how well the item helped.
     expect(shownLabels('MEDICATION')).toEqual([
-      '1x Ibuprofen 400 mg HELPFUL',
-      'Sumatriptan nasal spray SOMEWHAT_HELPFUL',
+      '1x Ibuprofen 400 mg helpful',
+      'Sumatriptan nasal spray somewhat helpful',
     ]);
+    expect(
+      within(screen.getByTestId('summary-card-MEDICATION')).getByRole('image', {
+        name: 'Sumatriptan nasal spray somewhat helpful',
+      }),
+    ).toBeTruthy();
     expect(shownLabels('LOCATION')).toEqual(['Home ']);
   });
 

@@ -25,11 +25,13 @@ function MoreParametersSheetView({
   return (
     <BottomSheet
       testID="more-parameters-sheet"
+      accessibilityLabel={title}
       open={open}
       snapPoint="70%"
       closedOffset={CLOSED_OFFSET}
       durationMs={MOVE_MS}
       onClosed={onClose}
+      onRequestClose={onClose}
       handle={<SheetHandleHeader title={title} handleCloseClick={onClose} />}
     >
       {children}

@@ -68,7 +68,9 @@ describe('summary frame', () => {
     expect(await screen.findByText('Do you really want to delete this entry?')).toBeTruthy();
     expect(labels()).toContain('summary_delete_click');
     await fireEvent.press(screen.getByText('Go back'));
-    await waitFor(() => expect(screen.queryByTestId('summary-overlay')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('summary-overlay', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(host.callsTo(M, 'handleDeleteClick')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('summary-delete'));
     const dialog = await screen.findByText('Do you really want to delete this entry?');

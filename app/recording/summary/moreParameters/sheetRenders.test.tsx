@@ -37,7 +37,7 @@ async function openSheet(): Promise<string[]> {
 }
 
 async function closeSheet(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('summary-overlay'));
+  await fireEvent.press(screen.getByTestId('summary-overlay', { includeHiddenElements: true }));
   await waitFor(() => expect(sheetShown(SHEET)).toBe(false));
 }
 
