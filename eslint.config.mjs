@@ -8,8 +8,9 @@ import tseslint from 'typescript-eslint';
 import importBoundaries from './lint/importBoundaries.mjs';
 
 // Import boundaries: app/ never reaches the simulated host or the test helpers; the shared kit
-// never reaches a feature; a feature never reaches another feature or start-up (start-up alone
-// knows them all). Every module path is checked where it leads, however it is written.
+// never reaches a feature; a feature never reaches another feature, start-up or the container's
+// wiring (start-up alone knows them all). Every module path is checked where it leads, however it
+// is written. app/kitFloors.test.ts holds the order of the kit's own folders.
 const FEATURES = ['recording', 'home', 'reports', 'programmes', 'achievements', 'account'];
 const KIT = [
   'analytics',
@@ -28,12 +29,17 @@ const KIT = [
   'services',
   'theme',
   'utils',
+  'wiring',
 ];
 const inRepo = (folders) => folders.map((folder) => path.join(import.meta.dirname, folder));
 const inApp = (names) => inRepo(names.map((name) => `app/${name}`));
 const noHost = {
   folders: inRepo(['host', 'test-utils', 'jest']),
   message: 'app/ never imports the simulated host or the test helpers; only tests may.',
+};
+const noWiring = {
+  folders: inApp(['wiring']),
+  message: 'Start-up alone builds the container; a feature never imports its wiring.',
 };
 const BOUNDARIES = 'local/import-boundaries';
 // One folder's rule: its code also never imports the host, its tests may.
@@ -65,6 +71,7 @@ const boundaries = [
         folders: inApp([...FEATURES.filter((f) => f !== feature), 'startup']),
         message: 'A feature never imports another feature or start-up.',
       },
+      noWiring,
     ]),
   ),
   ...[
@@ -80,6 +87,7 @@ const boundaries = [
         ]),
         message: 'The summary and the time-period wizard never import each other.',
       },
+      noWiring,
     ]),
   ),
 ];

@@ -5,11 +5,12 @@ import ts from 'typescript';
 // The shared kit's floors, ground first. A kit folder imports only folders on lower floors (its
 // tests and type-only imports too), so the kit's folders never import each other in a circle.
 const FLOORS: readonly (readonly string[])[] = [
-  ['utils', 'platform', 'theme', 'catalogue', 'polyfills'],
+  ['utils', 'platform', 'theme', 'catalogue', 'polyfills', 'container'],
   ['bridge', 'resources'],
-  ['config', 'navigation', 'analytics', 'container'],
+  ['config', 'navigation', 'analytics'],
   ['localization', 'services'],
-  ['errors', 'links', 'components'],
+  // The wiring builds the services into the container; only start-up and tests import it.
+  ['errors', 'links', 'components', 'wiring'],
 ];
 
 // Above the kit: the features and start-up, whose own boundaries the lint holds.
@@ -22,17 +23,6 @@ const ABOVE_THE_KIT = [
   'account',
   'startup',
 ];
-
-// Files (with their tests) that still import the floor named, each until it moves out of the kit
-// or above that floor.
-const WAITING: Readonly<Record<string, string>> = {
-  // Only home uses them.
-  'utils/reminders': 'localization',
-  'utils/weekStrip': 'localization',
-  // The container's wiring, which builds the services into it.
-  'container/DIConfig': 'services',
-  'container/httpClientSteps': 'services',
-};
 
 const APP = __dirname;
 const floorOf = new Map(FLOORS.flatMap((folders, floor) => folders.map((f) => [f, floor])));
@@ -79,9 +69,6 @@ function kitImports(): KitImport[] {
   );
 }
 
-const stemOf = (file: string) => file.replace(/\.[^/]*$/, '');
-const waits = ({ file, to }: KitImport) => WAITING[stemOf(file)] === to;
-
 describe('the floors of the kit', () => {
   const imports = kitImports();
 
@@ -97,7 +84,6 @@ describe('the floors of the kit', () => {
 
   it('has each kit folder import only folders on lower floors', () => {
     const wrong = imports
-      .filter((entry) => !waits(entry))
       .filter(({ from, to }) => !((floorOf.get(to) ?? Infinity) < (floorOf.get(from) ?? -1)))
       .map(({ file, specifier, from, to }) => {
         const where = floorOf.has(to) ? `floor ${floorName(to)}` : 'above the kit';
@@ -108,7 +94,7 @@ describe('the floors of the kit', () => {
 
   it('has no circle of kit folders', () => {
     const edges = new Map<string, Set<string>>();
-    for (const entry of imports.filter((e) => !waits(e) && floorOf.has(e.to))) {
+    for (const entry of imports.filter((e) => floorOf.has(e.to))) {
       edges.set(entry.from, (edges.get(entry.from) ?? new Set()).add(entry.to));
     }
     const circles: string[] = [];
@@ -125,10 +111,5 @@ describe('the floors of the kit', () => {
     };
     for (const folder of FLOORS.flat()) visit(folder, []);
     expect(circles).toEqual([]);
-  });
-
-  it('names only files that still wait', () => {
-    const stillWaiting = new Set(imports.filter(waits).map(({ file }) => stemOf(file)));
-    expect(Object.keys(WAITING).filter((stem) => !stillWaiting.has(stem))).toEqual([]);
   });
 });

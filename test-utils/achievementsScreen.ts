@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { host } from '../host/bridge/host';
 import { setUpMainService } from './mainService';
 import { withStandIn } from './standIn';
-import { resetAchievementStore } from '../app/utils/achievementStore';
+import { resetAchievementStore } from '../app/achievements/achievementStore';
 
 export const LIST = '/orvanta/v0/achievements';
 

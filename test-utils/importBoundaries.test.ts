@@ -75,7 +75,15 @@ const CASES: ReadonlyArray<[string, string, string, boolean]> = [
     'export const f = (n: string) => import(n);',
     true,
   ],
+  ['a feature importing the wiring', 'app/account/x.ts', "import '../wiring/DIConfig';", true],
+  [
+    'the summary importing the wiring',
+    'app/recording/summary/x.ts',
+    "import '../../wiring/DIConfig';",
+    true,
+  ],
   ['start-up loading a feature lazily', 'app/startup/x.ts', "void import('../account/x');", false],
+  ['start-up importing the wiring', 'app/startup/x.ts', "import '../wiring/DIConfig';", false],
   [
     'start-up importing every feature',
     'app/startup/x.ts',

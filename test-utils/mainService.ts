@@ -1,5 +1,5 @@
 import { host } from '../host/bridge/host';
-import { DIConfigAndroid, DIConfigIOS } from '../app/container/DIConfig';
+import { DIConfigAndroid, DIConfigIOS } from '../app/wiring/DIConfig';
 import { InjectorProvider } from '../app/container/InjectorProvider';
 import { InMemoryPerformanceMonitor } from '../app/platform/InMemoryPerformanceMonitor';
 import { setPerformanceMonitor } from '../app/platform/PerformanceMonitor';

@@ -1,6 +1,6 @@
 import { host } from '../../host/bridge/host';
 import { withStandIn } from '../../test-utils/standIn';
-import { InvalidAchievementReplyError } from '../utils/achievementBadge';
+import { InvalidAchievementReplyError } from './achievementBadge';
 import { AchievementsApi, type AchievementListQuery } from './AchievementsApi';
 
 const standIn = withStandIn();

@@ -7,7 +7,7 @@ import {
   type AchievementBadge,
   type AchievementId,
   type AchievementListReply,
-} from '../utils/achievementBadge';
+} from './achievementBadge';
 
 export const DEFAULT_PAGE_SIZE = 10;
 

@@ -8,7 +8,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { scale } from '../theme/scale';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import type { AchievementBadge, AchievementMeta } from '../utils/achievementBadge';
+import type { AchievementBadge, AchievementMeta } from './achievementBadge';
 import { achievementsTheme } from './achievementsTheme';
 import { AnimatedCircularProgress } from './AnimatedCircularProgress';
 import { achievementHeader } from './badgeIcons';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
-import { setAchievements, setEarnedBadges, setMeta } from '../utils/achievementStore';
+import { setAchievements, setEarnedBadges, setMeta } from './achievementStore';
 
 const { standIn, listRequests } = achievementsScreenTests();
 

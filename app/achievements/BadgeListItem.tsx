@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { currentItemState } from '../components/currentItemState';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import type { AchievementBadge } from '../utils/achievementBadge';
+import type { AchievementBadge } from './achievementBadge';
 import { achievementsTheme } from './achievementsTheme';
 import { BadgePicture } from './BadgePicture';
 

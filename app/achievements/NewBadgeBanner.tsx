@@ -6,7 +6,7 @@ import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { useTheme } from '../theme/useTheme';
-import type { AchievementBadge } from '../utils/achievementBadge';
+import type { AchievementBadge } from './achievementBadge';
 import { BadgePicture } from './BadgePicture';
 
 export interface NewBadgeBannerProps {

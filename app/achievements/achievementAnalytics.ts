@@ -1,6 +1,6 @@
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
-import type { AchievementId } from '../utils/achievementBadge';
+import type { AchievementId } from './achievementBadge';
 
 const BUTTON_PRESS = 'button_press';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../host/bridge/host';
 import { setUpMainService } from '../../test-utils/mainService';
 import { withStandIn } from '../../test-utils/standIn';
-import type { AchievementBadge } from '../utils/achievementBadge';
+import type { AchievementBadge } from './achievementBadge';
 import { getScreenNameFromDeepLink } from './achievementAnalytics';
 import { ringDashOffset } from './AnimatedCircularProgress';
 import { badgeSheetButton } from './BadgeDetailSheet';

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { showToast } from '../bridge/NativeToastHandler';
 import { useMountedRef } from '../components/useMountedRef';
 import { SyncState } from '../services/SyncState';
-import type { AchievementBadge, AchievementMeta } from '../utils/achievementBadge';
+import type { AchievementBadge, AchievementMeta } from './achievementBadge';
 import {
   addAchievements,
   setAchievements,
   setEarnedBadges,
   setMeta,
   useAchievementStore,
-} from '../utils/achievementStore';
+} from './achievementStore';
 import { failureIgnored } from '../utils/ignoreFailure';
 import { AchievementsApi, type AchievementListQuery } from './AchievementsApi';
 

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useTranslation } from '../localization/useTranslation';
 import { NativeNavigation } from '../navigation/NativeNavigation';
 import { shareSheet } from '../platform/ShareSheet';
-import type { AchievementBadge } from '../utils/achievementBadge';
+import type { AchievementBadge } from './achievementBadge';
 import { failureIgnored } from '../utils/ignoreFailure';
 import { useMountedRef } from '../components/useMountedRef';
 import {

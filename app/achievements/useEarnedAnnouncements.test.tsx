@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
-import type { AchievementBadge } from '../utils/achievementBadge';
+import type { AchievementBadge } from './achievementBadge';
 import { EARNED_POLL_MS, newlyEarned, useEarnedAnnouncements } from './useEarnedAnnouncements';
 
 const badge = (id: string): AchievementBadge => ({

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useIsOnline } from '../components/useIsOnline';
-import type { AchievementBadge } from '../utils/achievementBadge';
-import { addAchievements } from '../utils/achievementStore';
+import type { AchievementBadge } from './achievementBadge';
+import { addAchievements } from './achievementStore';
 
 export const EARNED_POLL_MS = 5000;
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { LocalizedStrings } from '../localization/LocalizedStrings';
 import { usesDevice24HourClock } from '../platform/deviceClock';
-import { getNextMigraineNotificationTime } from '../utils/reminders';
+import { getNextMigraineNotificationTime } from './reminders';
 
 /**
  * The check-in banner's text: with the next check-in's local time ("21:30", or "9:30 PM" on a

@@ -24,7 +24,7 @@ import { armBannerFade } from '../components/DismissibleBanner';
 import { ServerConfigService } from '../config/ServerConfigService';
 import { reportUnhandled } from '../errors/initRollbar';
 import { isAndroid } from '../platform/platform';
-import { getNextMigraineNotificationTime } from '../utils/reminders';
+import { getNextMigraineNotificationTime } from './reminders';
 import { readCardPreferences } from './HomeScreenCard';
 import type { HomeState, HomeWriter } from './homeStore';
 import { readSyncState } from './SyncState';

@@ -1,10 +1,7 @@
 import type { en } from './en';
 
-/** CLDR plural category names that the tables use. */
-export type PluralCategory = 'one' | 'few' | 'many' | 'other';
-
-/** The forms of one plural key; each form holds "{{count}}" once. */
-export type PluralEntry = { readonly [C in PluralCategory]?: string } & { readonly other: string };
+// The plural types live apart, so that the English table can use them without importing this file.
+export type { PluralCategory, PluralEntry } from './pluralEntry';
 
 /** One language's table. English is the reference: a table without every key does not compile. */
 export type StringTable = typeof en;

@@ -1,5 +1,5 @@
 import { appSettings } from '../config/appSettings';
-import type { PluralEntry } from './StringTable';
+import type { PluralEntry } from './pluralEntry';
 
 const plural = (entry: PluralEntry): PluralEntry => entry;
 

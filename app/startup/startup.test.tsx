@@ -7,7 +7,7 @@ import { setPlatform } from '../../test-utils/platform';
 type StartupModules = {
   startup: typeof import('./startup');
   injector: typeof import('../container/InjectorProvider');
-  di: typeof import('../container/DIConfig');
+  di: typeof import('../wiring/DIConfig');
   remote: typeof import('../config/RemoteConfigService');
   errors: typeof import('../errors/initRollbar');
   roots: typeof import('./roots');
@@ -36,7 +36,7 @@ function loadFresh(): StartupModules {
     modules = {
       startup: require('./startup'),
       injector: require('../container/InjectorProvider'),
-      di: require('../container/DIConfig'),
+      di: require('../wiring/DIConfig'),
       remote: require('../config/RemoteConfigService'),
       errors: require('../errors/initRollbar'),
       roots: require('./roots'),

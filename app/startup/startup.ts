@@ -5,12 +5,13 @@ import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 
 import { RemoteConfigService } from '../config/RemoteConfigService';
-import { DIConfigAndroid, DIConfigIOS } from '../container/DIConfig';
+import { DIConfigAndroid, DIConfigIOS } from '../wiring/DIConfig';
 import { InjectorProvider } from '../container/InjectorProvider';
 import { initRollbar, reportUnhandled, type ErrorReporter } from '../errors/initRollbar';
 import { isAndroid, isIOS } from '../platform/platform';
 import { configureReachability } from '../config/reachability';
 import { preloadRoots } from './preloadRoots';
+import { registerStoreResets } from './registerStoreResets';
 import { ROOTS } from './roots';
 import type { RootProps } from '../navigation/rootProps';
 import { withGestureRoot } from './withGestureRoot';
@@ -50,6 +51,7 @@ export function startApp(): void {
   const container = isIOS() ? new DIConfigIOS() : new DIConfigAndroid();
   container.setupDefaultDependencies();
   InjectorProvider.injector = container;
+  registerStoreResets();
 
   // A failure ends this sequence only and goes to the error reporter, if it is running.
   RemoteConfigService.initRemoteConfig()

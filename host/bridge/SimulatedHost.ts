@@ -3,7 +3,21 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { HELD, ScriptedFailure, toBridgeError, type Scripted } from './scripting';
 import { SimulatedDevice } from './SimulatedDevice';
-import type { HostCall, HostLink, ModuleSpec, PlatformName } from './types';
+import type { HostCall, HostLink, PlatformName } from './types';
+
+/** The default answer of an operation: a function of the host and the call's arguments. */
+export type DefaultAnswer = (host: SimulatedHost, ...args: never[]) => unknown;
+
+export interface ModuleSpec {
+  name: string;
+  /** Operations that answer synchronously (a real bridge has only getConstants). */
+  sync?: ReadonlyArray<string>;
+  methods: Record<string, DefaultAnswer>;
+  /** Runs on every call before the answer is chosen, scripted or not: logs. */
+  record?: (host: SimulatedHost, method: string, args: unknown[]) => void;
+  /** What the call log keeps of the arguments (secrets left out); the answer still sees them all. */
+  logArgs?: (method: string, args: unknown[]) => unknown[];
+}
 
 /** What the host knows of the signed-in user and the device; tests may change any of it. */
 export interface HostState {

@@ -1,16 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { FADE_IN_DELAY_MS } from './DelayedFadeIn';
 import { NavigatorService } from '../../links/NavigatorService';
-import {
-  ACHIEVEMENT_STORE_KEY,
-  achievementStoreInstance,
-  initialAchievementState,
-  setAchievements,
-  setEarnedBadges,
-} from '../../utils/achievementStore';
+import { registerStoreReset } from '../../utils/storeResets';
 import {
   analyticsSent,
   currentRoute,
@@ -18,22 +11,17 @@ import {
   renderAuthStack,
 } from '../../../test-utils/authStack';
 
-const badge = { achievementId: 1, name: 'First', description: 'one line', earned: true };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 afterEach(() => NavigatorService.setNavigator(null));
 
 describe('the welcome screen', () => {
-  it('is where the stack starts, and empties the achievements a previous user left, also on the device', async () => {
-    setAchievements([badge]);
-    setEarnedBadges([badge]);
-    await settle();
+  // Start-up registers the features' stores (registerStoreResets.test.tsx sees them emptied).
+  it('is where the stack starts, and resets the stores a previous user left once', async () => {
+    const reset = jest.fn();
+    registerStoreReset(reset);
     await renderAuthStack();
-    await settle();
+    await screen.findByTestId('appName');
     expect(currentRoute()?.name).toBe('Onboarding');
-    expect(achievementStoreInstance.getState()).toMatchObject(initialAchievementState);
-    const saved = JSON.parse((await AsyncStorage.getItem(ACHIEVEMENT_STORE_KEY)) ?? '{}');
-    expect(saved.state?.achievements).toBeUndefined();
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('adds name and controls invisible beside the animation, to fade in after 1.5 s', async () => {

@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DelayedFadeIn } from './DelayedFadeIn';
-import { resetStores } from './resetStores';
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { StandardButton } from '../../components/StandardButton';
@@ -15,6 +14,7 @@ import { Images } from '../../resources/Images';
 import { LottieFiles } from '../../resources/LottieFiles';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
+import { resetStores } from '../../utils/storeResets';
 
 const { colors, dimensions, font, fontSize, spacing, screen } = OVDefaultTheme;
 

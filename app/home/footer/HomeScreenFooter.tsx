@@ -16,7 +16,7 @@ import { isIOS } from '../../platform/platform';
 import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
-import { debounce_leading } from '../../utils/debounceLeading';
+import { debounce_leading } from './debounceLeading';
 import { failureIgnored } from '../../utils/ignoreFailure';
 import { useUserSelector } from '../../components/UserContext';
 import { FooterTabButton } from './FooterTabButton';

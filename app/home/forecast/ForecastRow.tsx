@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { LottieFiles } from '../../resources/LottieFiles';
 import { useStyles } from '../../theme/useStyles';
-import type { WeekStripDay } from '../../utils/weekStrip';
+import type { WeekStripDay } from './weekStrip';
 import { ForecastDayCell } from './ForecastDayCell';
 import type { DayLevel } from './forecastLevels';
 import type { UpdateFlags } from './useForecastBase';

@@ -4,7 +4,7 @@ import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { addHostListener } from '../../bridge/hostEvents';
 import { useMountedRef } from '../../components/useMountedRef';
-import { getDaysAndDateOfCurrentWeek, type WeekStripDay } from '../../utils/weekStrip';
+import { getDaysAndDateOfCurrentWeek, type WeekStripDay } from './weekStrip';
 
 /** The host call of an update waits this long after the checks. */
 export const UPDATE_DELAY_MS = 2000;

@@ -16,7 +16,7 @@ import { Images } from '../../resources/Images';
 import { useStyles } from '../../theme/useStyles';
 import { useTheme } from '../../theme/useTheme';
 import { failureIgnored } from '../../utils/ignoreFailure';
-import { getKeyByValue } from '../../utils/getKeyByValue';
+import { getKeyByValue } from './getKeyByValue';
 import { HomeScreenCard } from '../HomeScreenCard';
 import { POLL_HIDE_KEY } from '../useHomePolls';
 import { appendClickedPoll, readClickedPolls } from './clickedPolls';

@@ -1,4 +1,4 @@
-import { getKeyByValue } from '../../utils/getKeyByValue';
+import { getKeyByValue } from './getKeyByValue';
 import { HomeScreenCard } from '../HomeScreenCard';
 import { getPollId } from './pollLinks';
 import { getPollIconAndGradient, PollIcon } from './pollIcon';

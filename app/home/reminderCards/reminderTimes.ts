@@ -1,7 +1,7 @@
 import type { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { currentOffset, offsetTimeStringUnformatted } from '../../utils/dateArithmetic';
 import { isUTCMidnight } from '../../utils/calendarDays';
-import { getReminderTimeString } from '../../utils/reminders';
+import { getReminderTimeString } from '../reminders';
 import { readInstant } from '../homeLoaders';
 
 /** The wall time of a host record's instant at its own offset (the device's when none is given). */

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

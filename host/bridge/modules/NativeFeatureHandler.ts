@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 export const NativeFeatureHandler: ModuleSpec = {
   name: 'NativeFeatureHandler',

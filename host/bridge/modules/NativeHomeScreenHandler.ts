@@ -1,5 +1,4 @@
-import type { SimulatedHost } from '../SimulatedHost';
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec, SimulatedHost } from '../SimulatedHost';
 
 /** Every switchable card on, as a new user finds them. */
 function defaultCardPreferences(): Record<string, boolean> {

@@ -1,5 +1,5 @@
 import { AUTH_SUCCESS, withoutPassword } from './authAnswers';
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 /** Android's host says so when a Facebook token has arrived and it starts signing in. */
 export const FB_TOKEN_EVENT = 'AuthRoot.receivedFbToken';

@@ -1,5 +1,4 @@
-import type { SimulatedHost } from '../SimulatedHost';
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec, SimulatedHost } from '../SimulatedHost';
 
 const HOUR = 3_600_000;
 

@@ -1,5 +1,4 @@
-import type { SimulatedHost } from '../SimulatedHost';
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec, SimulatedHost } from '../SimulatedHost';
 
 /** The times of the attack being recorded, as the host keeps them. */
 export interface HostAttackTimes {

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 const USER_ID_KEYS = new Set(['patientId', 'user-id']);
 const TOKEN_KEYS = new Set(['login.authToken', 'autho-token']);

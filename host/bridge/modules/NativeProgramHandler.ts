@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 /** Programme cards the simulated host keeps: {card type: {group: {card id: JSON text}}}. */
 type CardStore = Record<string, Record<string, Record<string, string>>>;

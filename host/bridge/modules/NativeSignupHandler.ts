@@ -1,6 +1,6 @@
 import { AUTH_SUCCESS, withoutPassword } from './authAnswers';
 import { FB_TOKEN_EVENT } from './NativeLoginHandler';
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 /**
  * Account creation: every method creates the account by default; script `{ error: … }`

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 /**
  * Android's runtime permissions as the toolkit's `PermissionsAndroid` reaches them. The answer is the

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 
 /** The content the toolkit's share sheet receives. */
 interface ShareContent {

@@ -1,4 +1,4 @@
-import type { ModuleSpec } from '../types';
+import type { ModuleSpec } from '../SimulatedHost';
 import { Config } from './Config';
 import { NativeAnalyticsHandler } from './NativeAnalyticsHandler';
 import { NativeDoctorAndTreatmentHandler } from './NativeDoctorAndTreatmentHandler';

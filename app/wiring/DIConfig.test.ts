@@ -1,13 +1,13 @@
-import { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
 import { host } from '../../host/bridge/host';
 import { withStandIn } from '../../test-utils/standIn';
 import { InMemoryPerformanceMonitor } from '../platform/InMemoryPerformanceMonitor';
 import { setPerformanceMonitor, type PerformanceMonitor } from '../platform/PerformanceMonitor';
-import type { PendingHttpClient } from '../services/PendingHttpClient';
 import { DIConfigAndroid, DIConfigIOS } from './DIConfig';
-import { InjectorProvider } from './InjectorProvider';
-import { TYPES } from './TYPES';
+import { InjectorProvider } from '../container/InjectorProvider';
+import { TYPES } from '../container/TYPES';
+import type { PendingHttpClient } from '../services/PendingHttpClient';
 
 const standIn = withStandIn();
 let metrics: InMemoryPerformanceMonitor;
@@ -76,6 +76,22 @@ describe('main-service HTTP client', () => {
     expect(await failureOf(pending.client)).toBe(failure);
     expect(await failureOf(pending.client)).toBe(failure);
     expect(standIn.requests()).toHaveLength(0);
+  });
+
+  it('asks for the host configuration at start-up and builds the client on the first request', async () => {
+    const create = jest.spyOn(axios, 'create');
+    try {
+      const pending = setUpContainer();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(host.callsTo('Config', 'getConfigs')).toHaveLength(1);
+      expect(create).not.toHaveBeenCalled();
+
+      const client = await pending.client;
+      expect(await pending.client).toBe(client);
+      expect(create).toHaveBeenCalledTimes(1);
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { currentDateString } from './calendarDays';
-import { DAY_MS, HOUR_MS, type Instant, MINUTE_MS, msOf } from './dateArithmetic';
+import { currentDateString } from '../utils/calendarDays';
+import { DAY_MS, HOUR_MS, type Instant, MINUTE_MS, msOf } from '../utils/dateArithmetic';
 import { deviceLanguages, formatInstant, hourCycle } from '../localization/dateTexts';
 
 dayjs.extend(utc);

@@ -1,7 +1,7 @@
 import LocaleConfig from 'xdate';
 
-import { appLocale } from '../localization/appLocale';
-import { buildLocaleCalendar } from '../localization/calendarLocale';
+import { appLocale } from '../../localization/appLocale';
+import { buildLocaleCalendar } from '../../localization/calendarLocale';
 
 const ENGLISH_SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

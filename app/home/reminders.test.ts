@@ -1,4 +1,4 @@
-import { HOUR_MS, MINUTE_MS } from './dateArithmetic';
+import { HOUR_MS, MINUTE_MS } from '../utils/dateArithmetic';
 import { getNextMigraineNotificationTime } from './reminders';
 
 afterEach(() => {

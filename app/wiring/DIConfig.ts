@@ -1,7 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Container } from './Container';
 
+import { installServiceSteps } from './httpClientSteps';
 import { getConfigs } from '../bridge/Config';
+import { Container } from '../container/Container';
+import { ServiceClientConfig } from '../container/ServiceClientConfig';
+import { TYPES } from '../container/TYPES';
 import { MigraineService } from '../services/MigraineService';
 import { MigraineServiceClient } from '../services/MigraineServiceClient';
 import type { PendingHttpClient } from '../services/PendingHttpClient';
@@ -10,9 +13,6 @@ import {
   PreferenceKeysIOS,
   type PreferenceKeys,
 } from '../services/PreferenceKeys';
-import { installServiceSteps } from './httpClientSteps';
-import { ServiceClientConfig } from './ServiceClientConfig';
-import { TYPES } from './TYPES';
 import { ignoreFailure } from '../utils/ignoreFailure';
 
 /**
@@ -24,12 +24,27 @@ export abstract class DIConfig extends Container {
 
   setupDefaultDependencies(): void {
     this.registerPreferenceKeys();
-    const client = getConfigs().then(({ baseMigraineServiceUrl, timeout }) =>
-      this.getHttpClientForServiceConf(new ServiceClientConfig(baseMigraineServiceUrl, timeout)),
-    );
+    const configs = getConfigs();
     // The failure stays in the pending value for every request; it is not unhandled.
-    ignoreFailure(client);
-    const pending: PendingHttpClient = { client };
+    ignoreFailure(configs);
+    // The client, and the HTTP library with it, is built when the first request asks for it.
+    let client: Promise<AxiosInstance> | undefined;
+    const build = (): Promise<AxiosInstance> => {
+      if (client === undefined) {
+        client = configs.then(({ baseMigraineServiceUrl, timeout }) =>
+          this.getHttpClientForServiceConf(
+            new ServiceClientConfig(baseMigraineServiceUrl, timeout),
+          ),
+        );
+        ignoreFailure(client);
+      }
+      return client;
+    };
+    const pending: PendingHttpClient = {
+      get client() {
+        return build();
+      },
+    };
     this.bind<PendingHttpClient>(TYPES.MigraineServiceHttpClient).toConstantValue(pending);
     this.bind<MigraineService>(TYPES.MigraineService).to(MigraineService).inSingletonScope();
     this.bind<MigraineServiceClient>(TYPES.MigraineServiceClient)

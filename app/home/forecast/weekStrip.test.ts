@@ -1,7 +1,7 @@
 import LocaleConfig from 'xdate';
 
 import { getLocaleWeekShortName } from './weekStrip';
-import { buildLocaleCalendar } from '../localization/calendarLocale';
+import { buildLocaleCalendar } from '../../localization/calendarLocale';
 
 const savedLocales = { ...LocaleConfig.locales };
 const savedDefault = LocaleConfig.defaultLocale;
