@@ -1,6 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { palette } from '../theme/palette';
 import { scale } from '../theme/scale';
@@ -40,6 +41,7 @@ function DismissibleBannerView({
   isCheckInBanner = false,
 }: DismissibleBannerProps): React.JSX.Element {
   const s = useStyles();
+  const strings = useTranslation();
 
   useEffect(() => {
     armBannerFade();
@@ -93,6 +95,7 @@ function DismissibleBannerView({
       <TouchableOpacity
         testID="banner-dismiss"
         accessibilityRole="button"
+        accessibilityLabel={strings.text_close}
         accessibilityHint="dismiss banner"
         hitSlop={CLOSE_HIT_SLOP}
         activeOpacity={0.8}

@@ -11,7 +11,7 @@ describe('check-in banner', () => {
     );
     await fireEvent.press(screen.getByText('Get better soon. I will check-in with you.'));
     expect(onDismiss).not.toHaveBeenCalled();
-    const dismiss = screen.getByRole('button');
+    const dismiss = screen.getByRole('button', { name: 'Close' });
     expect(dismiss.props.accessibilityHint).toBe('dismiss banner');
     await fireEvent.press(dismiss);
     expect(onDismiss).toHaveBeenCalledTimes(1);

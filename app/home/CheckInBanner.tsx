@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useTranslation } from '../localization/useTranslation';
 import { Images } from '../resources/Images';
 import { useStyles } from '../theme/useStyles';
 import { Banner } from '../components/Banner';
@@ -18,6 +19,7 @@ export const CheckInBanner = memo(function CheckInBanner({
   onDismiss,
 }: CheckInBannerProps): React.JSX.Element {
   const s = useStyles();
+  const strings = useTranslation();
   return (
     <Banner style={local.row}>
       <SvgXml xml={notificationBell} width={18} height={19} />
@@ -27,6 +29,7 @@ export const CheckInBanner = memo(function CheckInBanner({
       <Pressable
         testID="check-in-banner-dismiss"
         accessibilityRole="button"
+        accessibilityLabel={strings.text_close}
         accessibilityHint="dismiss banner"
         onPress={onDismiss}
       >

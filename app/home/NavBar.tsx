@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { OVAnalyticsConstant } from '../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../analytics/OVAnalyticsUtil';
 import { ServerConfigService } from '../config/ServerConfigService';
+import { useTranslation } from '../localization/useTranslation';
 import { NativeNavigation } from '../navigation/NativeNavigation';
 import { ScreenName } from '../navigation/ScreenName';
 import { useStyles } from '../theme/useStyles';
@@ -34,6 +35,7 @@ export const NavBar = memo(function NavBar({
   showNotifications,
 }: Readonly<{ showNotifications: boolean }>): React.JSX.Element {
   const s = useStyles();
+  const strings = useTranslation();
   const { colors, dimensions, spacing } = useTheme();
   const [achievementsShown, setAchievementsShown] = useState(false);
 
@@ -68,6 +70,7 @@ export const NavBar = memo(function NavBar({
       <Pressable
         testID="nav-side-menu"
         accessibilityRole="button"
+        accessibilityLabel={strings.text_menu}
         accessibilityHint="open side menu"
         onPress={openMenu}
         style={highlight}
@@ -87,6 +90,7 @@ export const NavBar = memo(function NavBar({
         <Pressable
           testID="nav-notifications"
           accessibilityRole="button"
+          accessibilityLabel={strings.text_notifications}
           accessibilityHint="go to notifications screen"
           onPress={openNotifications}
           style={highlight}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import {
   Image,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -76,6 +77,22 @@ function TickBox({
 export const RoundCheckbox = memo(function RoundCheckbox(props: CheckboxProps) {
   return (
     <TickBox {...props} box={roundBox} tick={Images.roundCheckIcon} tickTestID="checkIconRound" />
+  );
+});
+
+/** The round box drawn alone, for a card that is itself the check box. */
+export const RoundTick = memo(function RoundTick({ selected }: Readonly<{ selected: boolean }>) {
+  return (
+    <View style={roundBox}>
+      {selected ? (
+        <Image
+          source={Images.roundCheckIcon}
+          style={mark}
+          testID="checkIconRound"
+          accessibilityLabel="selected"
+        />
+      ) : null}
+    </View>
   );
 });
 

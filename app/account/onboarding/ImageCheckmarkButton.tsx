@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { RoundCheckbox } from './Checkboxes';
+import { RoundTick } from './Checkboxes';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { useStyles } from '../../theme/useStyles';
 
@@ -22,15 +22,21 @@ interface Props {
   image: ImageSourcePropType;
   selected: boolean;
   callback: () => void;
+  /** A check box among several picks, or a radio button where only one is picked. */
+  accessibilityRole: 'checkbox' | 'radio';
   testID?: string;
 }
 
-/** A picture card with a round tick, half a row wide; it keeps no state of its own. */
+/**
+ * A picture card with a round tick, half a row wide; it keeps no state of its own. The whole card
+ * is the one control, named by its text and announced with its ticked state.
+ */
 export const ImageCheckmarkButton = memo(function ImageCheckmarkButton({
   text,
   image,
   selected,
   callback,
+  accessibilityRole,
   testID,
 }: Props) {
   const s = useStyles();
@@ -38,8 +44,9 @@ export const ImageCheckmarkButton = memo(function ImageCheckmarkButton({
     <Pressable
       onPress={callback}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={text}
+      accessibilityState={{ checked: selected }}
       style={[local.card, selected && local.outline]}
     >
       <LinearGradient
@@ -52,7 +59,7 @@ export const ImageCheckmarkButton = memo(function ImageCheckmarkButton({
       >
         <View style={local.top}>
           <Image source={image} style={local.picture} resizeMode="contain" testID="countryImage" />
-          <RoundCheckbox selected={selected} onPress={callback} accessibilityLabel={text} />
+          <RoundTick selected={selected} />
         </View>
         <Text style={[s.bodyBoldS, local.text]}>{text}</Text>
       </LinearGradient>

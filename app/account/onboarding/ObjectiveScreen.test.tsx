@@ -71,7 +71,7 @@ describe('the objective step', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OptInResearch'));
     await act(async () => navigator().goBack());
     expect(progress()).toBe(100);
-    expect(screen.getByTestId('communicate_btn').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('communicate_btn').props.accessibilityState.checked).toBe(true);
   });
 
   it.each([

@@ -166,6 +166,7 @@ const ObjectiveCard = React.memo(function ObjectiveCard({
       image={card.image}
       selected={selected}
       callback={press}
+      accessibilityRole="checkbox"
       testID={card.testID}
     />
   );

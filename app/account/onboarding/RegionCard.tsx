@@ -28,6 +28,7 @@ export const RegionCard = memo(function RegionCard({
       image={image}
       selected={selected}
       callback={press}
+      accessibilityRole="radio"
       testID={testID}
     />
   );

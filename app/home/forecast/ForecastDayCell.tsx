@@ -93,6 +93,7 @@ export const ForecastDayCell = memo(function ForecastDayCell({
       <ForecastCircleLoader loading={isLoading} updated={wasUpdated} delay={delay}>
         <Animated.View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={forecastCellLabel(label, level)}
           style={[s.forecastCircle, colour, { opacity, transform: [{ rotate }, { scale: size }] }]}
         >

@@ -22,9 +22,9 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-/** The seven circles' spoken levels, in order. */
+/** The seven circles' spoken levels, in order: each circle is a picture named by its level. */
 const spokenLevels = () =>
-  screen.getAllByLabelText(/^a pressure forecast for /).map((cell) =>
+  screen.getAllByRole('image', { name: /^a pressure forecast for / }).map((cell) =>
     String(cell.props.accessibilityLabel)
       .replace(/^.* is /, '')
       .replace(/ pressure$/, ''),

@@ -7,7 +7,6 @@ import { homeCardMenuClickLabel } from '../../analytics/analyticsLabels';
 import { OVAnalyticsConstant } from '../../analytics/OVAnalyticsConstant';
 import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { showToast } from '../../bridge/NativeToastHandler';
-import { CONTAINER_BUTTON_ROLE } from '../../components/containerButtonRole';
 import { useIsOnline } from '../../components/useIsOnline';
 import { useTranslation } from '../../localization/useTranslation';
 import { NativeNavigation } from '../../navigation/NativeNavigation';
@@ -26,6 +25,7 @@ import { pollText, type Poll } from './pollRecord';
 
 export const POLL_CARD_WIDTH = 150;
 export const POLL_CARD_HEIGHT = 200;
+const HIGHLIGHT_BORDER = 2;
 const CARD_MEMBER = getKeyByValue(HomeScreenCard, HomeScreenCard.DailyPoll) ?? '';
 
 export interface DailyPollProps {
@@ -79,56 +79,63 @@ export const DailyPoll = memo(function DailyPoll({
   }, [openMenu, config.pollId]);
 
   const art = getPollIconAndGradient(config.icon);
+  const border = highlighted ? HIGHLIGHT_BORDER : 0;
+  const icon = { width: dimensions.ICON_SMALL, height: dimensions.ICON_SMALL };
+  // The card is one button; its menu lies over the room kept for it, beside the card.
   return (
-    <Pressable
-      testID={`poll-${pollText(config.pollId)}`}
-      accessibilityRole={CONTAINER_BUTTON_ROLE}
-      accessibilityLabel={pollText(config.cta)}
-      accessibilityHint=""
-      onPress={open}
-      style={[
-        s.card,
-        {
-          width: POLL_CARD_WIDTH,
-          height: POLL_CARD_HEIGHT,
-          borderRadius: borderRadius.XL,
-          overflow: 'hidden',
-        },
-        highlighted && { borderWidth: 2, borderColor: palette.color.PURPLE_LIGHT_RECOLOR },
-      ]}
-    >
-      <LinearGradient
-        style={[s.flex1, { padding: spacing.SM }]}
-        colors={['transparent', 'transparent', art.gradient]}
-        locations={[0, 0.65, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+    <View style={{ width: POLL_CARD_WIDTH, height: POLL_CARD_HEIGHT }}>
+      <Pressable
+        testID={`poll-${pollText(config.pollId)}`}
+        accessibilityRole="button"
+        accessibilityLabel={pollText(config.cta)}
+        accessibilityHint=""
+        onPress={open}
+        style={[
+          s.card,
+          {
+            width: POLL_CARD_WIDTH,
+            height: POLL_CARD_HEIGHT,
+            borderRadius: borderRadius.XL,
+            overflow: 'hidden',
+          },
+          highlighted && {
+            borderWidth: HIGHLIGHT_BORDER,
+            borderColor: palette.color.PURPLE_LIGHT_RECOLOR,
+          },
+        ]}
       >
-        <View style={[s.flexRow, s.alignItemsStart]}>
-          <Text numberOfLines={5} ellipsizeMode="tail" style={[s.bodyBoldS, s.flex1]}>
-            {pollText(config.title)}
-          </Text>
-          <Pressable
-            testID={`poll-menu-${pollText(config.pollId)}`}
-            accessibilityRole="button"
-            accessibilityLabel="options menu icon"
-            accessibilityHint={`open ${CARD_MEMBER} card bottom sheet`}
-            hitSlop={spacing.S}
-            onPress={menu}
-          >
-            <Image
-              source={Images.kebabMenuIcon}
-              style={{ width: dimensions.ICON_SMALL, height: dimensions.ICON_SMALL }}
-            />
-          </Pressable>
-        </View>
-        <Image
-          accessibilityLabel="a hand holding a survey sheet"
-          source={art.image}
-          resizeMode="contain"
-          style={[s.flex1, s.alignSelfCenter, { width: '100%', marginTop: spacing.S }]}
-        />
-      </LinearGradient>
-    </Pressable>
+        <LinearGradient
+          style={[s.flex1, { padding: spacing.SM }]}
+          colors={['transparent', 'transparent', art.gradient]}
+          locations={[0, 0.65, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+        >
+          <View style={[s.flexRow, s.alignItemsStart]}>
+            <Text numberOfLines={5} ellipsizeMode="tail" style={[s.bodyBoldS, s.flex1]}>
+              {pollText(config.title)}
+            </Text>
+            <View style={icon} />
+          </View>
+          <Image
+            accessibilityLabel="a hand holding a survey sheet"
+            source={art.image}
+            resizeMode="contain"
+            style={[s.flex1, s.alignSelfCenter, { width: '100%', marginTop: spacing.S }]}
+          />
+        </LinearGradient>
+      </Pressable>
+      <Pressable
+        testID={`poll-menu-${pollText(config.pollId)}`}
+        accessibilityRole="button"
+        accessibilityLabel="options menu icon"
+        accessibilityHint={`open ${CARD_MEMBER} card bottom sheet`}
+        hitSlop={spacing.S}
+        onPress={menu}
+        style={[s.positionAbsolute, { top: spacing.SM + border, right: spacing.SM + border }]}
+      >
+        <Image source={Images.kebabMenuIcon} style={icon} />
+      </Pressable>
+    </View>
   );
 });

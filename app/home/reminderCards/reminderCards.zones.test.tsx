@@ -93,7 +93,7 @@ describe(`treatment card in ${zone}`, () => {
         loadOrder={1}
       />,
     );
-    expect(screen.getByText('View next +2 doses')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View next +2 doses' })).toBeTruthy();
     for (let tap = 0; tap < 3; tap += 1) {
       await fireEvent.press(screen.getByTestId('treatment-more-doses'));
       await act(async () => jest.advanceTimersByTime(MORE_DOSES_DEBOUNCE_MS - 50));
