@@ -15,7 +15,7 @@ import { id, summaryReady, suiteHarness, waitVisible, withPage } from './harness
  * @typedef {object} Screen
  * @property {string} name
  * @property {string} root
- * @property {(page: Page) => Promise<void>} ready waits for the screen at rest
+ * @property {(page: Page) => Promise<unknown>} ready waits for the screen at rest
  * @property {(page: Page) => Locator} opener the control that opens the sheet and stays in place
  * @property {string} sheet the sheet's test id
  * @property {string} content shown in the open sheet
@@ -45,7 +45,10 @@ const SCREENS = [
   },
 ];
 
-/** The ways to close the open sheet from the keyboard. */
+/**
+ * The ways to close the open sheet from the keyboard.
+ * @type {[string, (page: Page, sheet: string) => Promise<void>][]}
+ */
 const CLOSERS = [
   ['Escape', (/** @type {Page} */ page) => page.keyboard.press('Escape')],
   [
@@ -155,6 +158,42 @@ describe('sheets of the summary and the wizard and the keyboard', { concurrency:
           ));
       }
     }
+  }
+});
+
+describe("the summary's kebab and the keyboard", { concurrency: 2 }, () => {
+  const harness = suiteHarness();
+  const SHEET = 'more-parameters-sheet';
+  const KEBAB = 'summary-kebab';
+
+  for (const platform of ['android', 'ios']) {
+    it(`on ${platform}: the sheet opened from the kebab and closed with Escape gives the focus back to the kebab`, () =>
+      withPage(
+        harness,
+        `?root=MigraineSummaryScreen&platform=${platform}`,
+        async ({ page }) => {
+          await summaryReady(page);
+          await closedAtRest(page, SHEET);
+          /** @type {Array<{ at: string }>} */
+          const stops = [];
+          while (stops.length < 20 && stops.at(-1)?.at !== KEBAB) {
+            stops.push(...(await tabThrough(page, SHEET, 1)));
+          }
+          assert.equal(stops.at(-1)?.at, KEBAB, `Tab never reached the kebab: ${listed(stops)}`);
+          await page.keyboard.press('Enter');
+          await waitVisible(page.locator(id('more-parameters')), { timeout: 10000 });
+          // The top bar, its kebab with it, is gone while the sheet is open.
+          assert.equal(await page.locator(id(KEBAB)).count(), 0);
+
+          await page.keyboard.press('Escape');
+          await closedAtRest(page, SHEET);
+          const focused = await page.evaluate(() =>
+            document.activeElement?.getAttribute('data-testid'),
+          );
+          assert.equal(focused, KEBAB, 'the focus did not go back to the kebab');
+        },
+        { ownWindow: true },
+      ));
   }
 });
 

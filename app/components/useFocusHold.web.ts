@@ -19,15 +19,68 @@ const inOtherDialog = (target: Element, scope: HTMLElement): boolean => {
   return dialog !== null && dialog !== scope && !scope.contains(dialog);
 };
 
+/** Whether the focus is nowhere the user put it: on nothing, or still in the released sheet. */
+function focusLost(root: HTMLElement): boolean {
+  const now = document.activeElement;
+  return now === null || now === document.body || root.contains(now);
+}
+
+/** How many frames a stand-in for a departed opener is waited for. */
+const STAND_IN_FRAMES = 2;
+
+/** The element in the document now that has the departed `opener`'s test id and takes the focus. */
+function standIn(opener: HTMLElement, root: HTMLElement): HTMLElement | undefined {
+  const testId = opener.getAttribute('data-testid');
+  if (testId === null || testId === '') return undefined;
+  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)].find(
+    (element) =>
+      !root.contains(element) &&
+      element.tabIndex >= 0 &&
+      element.closest('[inert]') === null &&
+      element.checkVisibility(),
+  );
+}
+
+/**
+ * Gives the focus back to `opener` where it is lost, or to the stand-in of an opener that has left
+ * the document, drawn in this commit or within a frame or two; returns what stops the wait.
+ */
+function handBack(opener: Element | null, root: HTMLElement): () => void {
+  if (!(opener instanceof HTMLElement) || opener === document.body || !focusLost(root)) {
+    return () => undefined;
+  }
+  if (opener.isConnected) {
+    opener.focus({ preventScroll: true });
+    return () => undefined;
+  }
+  let frame = 0;
+  let waited = 0;
+  const attempt = () => {
+    if (!focusLost(root)) return;
+    const element = standIn(opener, root);
+    if (element !== undefined) {
+      element.focus({ preventScroll: true });
+    } else if (waited < STAND_IN_FRAMES) {
+      waited += 1;
+      frame = requestAnimationFrame(attempt);
+    }
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * While `held`, the keyboard focus stays in the element of `scope`, as in the toolkit's modal: it
  * moves to the first control there at once, Tab and Shift+Tab go round its controls, and a focus
  * that lands outside is brought back (one inside a dialog opened over it is left alone). When
  * `held` ends, the focus goes back to the element that had it before, unless the user has moved
- * it elsewhere.
+ * it elsewhere. An opener that has left the document meanwhile (a top bar drawn again as the
+ * sheet closes) hands over to the element now in its place: the one with its test id.
  */
 export function useFocusHold(held: boolean, scope: RefObject<unknown>): void {
   const opener = useRef<Element | null>(null);
+  // The last element focused while not held: the opener, when it left with the opening commit.
+  const lastFocused = useRef<Element | null>(null);
   useLayoutEffect(() => {
     const root = scope.current;
     if (!(root instanceof HTMLElement)) return undefined;
@@ -36,14 +89,23 @@ export function useFocusHold(held: boolean, scope: RefObject<unknown>): void {
       // handed back while the commit runs would not last.
       const before = opener.current;
       opener.current = null;
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || root.contains(now);
-      if (lost && before instanceof HTMLElement && before !== document.body && before.isConnected) {
-        before.focus({ preventScroll: true });
-      }
-      return undefined;
+      const onFocusIn = (event: FocusEvent) => {
+        if (event.target instanceof Element) lastFocused.current = event.target;
+      };
+      document.addEventListener('focusin', onFocusIn, true);
+      const cancelHandBack = handBack(before, root);
+      return () => {
+        cancelHandBack();
+        document.removeEventListener('focusin', onFocusIn, true);
+      };
     }
-    opener.current = document.activeElement;
+    const focused = document.activeElement;
+    const gone = lastFocused.current;
+    opener.current =
+      (focused === null || focused === document.body) && gone !== null && !gone.isConnected
+        ? gone
+        : focused;
+    lastFocused.current = null;
     const enter = (last = false) => {
       const stops = tabStops(root);
       const target = last ? stops[stops.length - 1] : stops[0];

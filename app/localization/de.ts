@@ -348,6 +348,10 @@ export const de: StringTable = {
   text_delete_migraine: 'Möchten Sie diesen Eintrag wirklich löschen?',
   text_docomo_email_error:
     'Leider sind Docomo-Postfächer nicht zuverlässig. Bitte verwenden Sie eine andere E-Mail-Adresse',
+  text_effectiveness_helpful: 'Hilfreich',
+  text_effectiveness_somewhat_helpful: 'Etwas hilfreich',
+  text_effectiveness_unhelpful: 'Nicht hilfreich',
+  text_effectiveness_unsure: 'Unsicher',
   text_email_invalid: 'Ungültige E-Mail-Adresse',
   text_email_sent_message: `Sie erhalten innerhalb der nächsten 30 Minuten eine E-Mail zum Zurücksetzen Ihres Passworts.\n\nFalls nicht, wenden Sie sich bitte an ${appSettings.supportEmail}`,
   text_email_sent_title: 'E-Mail gesendet',

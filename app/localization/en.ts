@@ -335,6 +335,10 @@ export const en = {
   text_delete_migraine: 'Do you really want to delete this entry?',
   text_docomo_email_error:
     'Sorry, Docomo mailboxes are not reliable. Please use a different email address',
+  text_effectiveness_helpful: 'Helpful',
+  text_effectiveness_somewhat_helpful: 'Somewhat helpful',
+  text_effectiveness_unhelpful: 'Not helpful',
+  text_effectiveness_unsure: 'Unsure',
   text_email_invalid: 'Invalid email',
   text_email_sent_message: `You will receive an email within the next 30 mins to reset your password.\n\nIf not, please contact ${appSettings.supportEmail}`,
   text_email_sent_title: 'Email Sent',

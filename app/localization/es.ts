@@ -341,6 +341,10 @@ export const es: StringTable = {
   text_delete_migraine: '¿Seguro que quieres eliminar este registro?',
   text_docomo_email_error:
     'Lo sentimos, los buzones de Docomo no son fiables. Usa otra dirección de correo electrónico',
+  text_effectiveness_helpful: 'Útil',
+  text_effectiveness_somewhat_helpful: 'Algo útil',
+  text_effectiveness_unhelpful: 'No útil',
+  text_effectiveness_unsure: 'No lo sé',
   text_email_invalid: 'Correo electrónico no válido',
   text_email_sent_message: `Recibirá un correo electrónico en los próximos 30 minutos para restablecer su contraseña.\n\nSi no es así, póngase en contacto con ${appSettings.supportEmail}`,
   text_email_sent_title: 'Correo enviado',

@@ -347,6 +347,10 @@ export const fr: StringTable = {
   text_delete_migraine: 'Voulez-vous vraiment supprimer cet enregistrement\u00a0?',
   text_docomo_email_error:
     'Désolés, les boîtes mail Docomo ne sont pas fiables. Veuillez utiliser une autre adresse e-mail',
+  text_effectiveness_helpful: 'Utile',
+  text_effectiveness_somewhat_helpful: 'Assez utile',
+  text_effectiveness_unhelpful: 'Pas utile',
+  text_effectiveness_unsure: 'Je ne sais pas',
   text_email_invalid: 'Adresse e-mail invalide',
   text_email_sent_message: `Vous recevrez dans les 30\u00a0minutes un e-mail pour réinitialiser votre mot de passe.\n\nSinon, veuillez contacter ${appSettings.supportEmail}`,
   text_email_sent_title: 'E-mail envoyé',

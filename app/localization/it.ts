@@ -343,6 +343,10 @@ export const it: StringTable = {
   text_delete_migraine: 'Vuoi davvero eliminare questa registrazione?',
   text_docomo_email_error:
     'Spiacenti, le caselle di posta Docomo non sono affidabili. Usa un altro indirizzo email',
+  text_effectiveness_helpful: 'Utile',
+  text_effectiveness_somewhat_helpful: 'Abbastanza utile',
+  text_effectiveness_unhelpful: 'Non utile',
+  text_effectiveness_unsure: 'Non so',
   text_email_invalid: 'Email non valida',
   text_email_sent_message: `Entro 30 minuti riceverai un'email per reimpostare la password.\n\nIn caso contrario, scrivi a ${appSettings.supportEmail}`,
   text_email_sent_title: 'Email inviata',

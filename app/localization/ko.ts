@@ -328,6 +328,10 @@ export const ko: StringTable = {
   text_delete_migraine: '이 기록을 정말 삭제하시겠어요?',
   text_docomo_email_error:
     '죄송합니다. Docomo 메일은 안정적이지 않아요. 다른 이메일 주소를 사용해 주세요',
+  text_effectiveness_helpful: '도움이 됨',
+  text_effectiveness_somewhat_helpful: '약간 도움이 됨',
+  text_effectiveness_unhelpful: '도움이 안 됨',
+  text_effectiveness_unsure: '잘 모르겠음',
   text_email_invalid: '잘못된 이메일',
   text_email_sent_message: `30분 이내에 비밀번호 재설정 이메일을 받으실 거예요.\n\n이메일이 오지 않으면 ${support}로 문의해 주세요`,
   text_email_sent_title: '이메일 전송 완료',

@@ -343,6 +343,10 @@ export const nl: StringTable = {
   text_delete_migraine: 'Weet je zeker dat je deze registratie wilt verwijderen?',
   text_docomo_email_error:
     'Sorry, Docomo-mailboxen zijn niet betrouwbaar. Gebruik een ander e-mailadres',
+  text_effectiveness_helpful: 'Nuttig',
+  text_effectiveness_somewhat_helpful: 'Enigszins nuttig',
+  text_effectiveness_unhelpful: 'Niet nuttig',
+  text_effectiveness_unsure: 'Weet ik niet',
   text_email_invalid: 'Ongeldig e-mailadres',
   text_email_sent_message: `U ontvangt binnen 30 minuten een e-mail om uw wachtwoord opnieuw in te stellen.\n\nIs dat niet het geval? Neem dan contact op met ${appSettings.supportEmail}`,
   text_email_sent_title: 'E-mail verzonden',

@@ -346,6 +346,10 @@ export const pl: StringTable = {
   text_delete_migraine: 'Czy na pewno chcesz usunąć ten wpis?',
   text_docomo_email_error:
     'Niestety skrzynki pocztowe Docomo nie działają niezawodnie. Użyj innego adresu e-mail',
+  text_effectiveness_helpful: 'Pomocne',
+  text_effectiveness_somewhat_helpful: 'Trochę pomocne',
+  text_effectiveness_unhelpful: 'Niepomocne',
+  text_effectiveness_unsure: 'Nie wiem',
   text_email_invalid: 'Nieprawidłowy adres e-mail',
   text_email_sent_message: `W ciągu 30 minut otrzymasz e-mail z instrukcją resetowania hasła.\n\nJeśli wiadomość nie dotrze, napisz na adres ${support}`,
   text_email_sent_title: 'Wysłano e-mail',

@@ -342,6 +342,10 @@ export const pt: StringTable = {
   text_delete_migraine: 'Quer mesmo eliminar este registo?',
   text_docomo_email_error:
     'Lamentamos, as caixas de correio Docomo não são fiáveis. Use outro endereço de e-mail',
+  text_effectiveness_helpful: 'Útil',
+  text_effectiveness_somewhat_helpful: 'Algo útil',
+  text_effectiveness_unhelpful: 'Não útil',
+  text_effectiveness_unsure: 'Não sei',
   text_email_invalid: 'E-mail inválido',
   text_email_sent_message: `Receberá um e-mail nos próximos 30 minutos para redefinir a sua palavra-passe.\n\nCaso contrário, contacte ${appSettings.supportEmail}`,
   text_email_sent_title: 'E-mail enviado',

@@ -1,4 +1,11 @@
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { appLocale } from './appLocale';
 import { askAppLanguage } from './askAppLanguage';
@@ -7,6 +14,14 @@ import type { LocalizedStrings } from './LocalizedStrings';
 import { setPluralLocale } from './pluralTranslator';
 import { isAndroid } from '../platform/platform';
 import { failureIgnored } from '../utils/ignoreFailure';
+
+/** Told each time a component switches a strings object to another language. */
+const languageSwitches = new Set<() => void>();
+
+function onLanguageSwitch(listener: () => void): () => void {
+  languageSwitches.add(listener);
+  return () => languageSwitches.delete(listener);
+}
 
 /** An empty, null or non-text answer counts as no answer. */
 function presentLanguage(answer: unknown): string | undefined {
@@ -30,6 +45,7 @@ export function useTranslation(): LocalizedStrings {
       translations.setLanguage(code);
       if (translations.getLanguage() !== before) {
         redraw();
+        languageSwitches.forEach((listener) => listener());
       }
     },
     [translations],
@@ -67,5 +83,16 @@ export function useTranslation(): LocalizedStrings {
     }
   }, [ownLanguage, translations, showLanguage]);
 
+  return translations;
+}
+
+/**
+ * The strings object of the nearest localization context for a widget drawn many times over, such
+ * as a slot of an icon row: it asks the host nothing and draws the widget again whenever a
+ * component switches the object's language.
+ */
+export function useShownStrings(): LocalizedStrings {
+  const { translations } = useContext(LocalizationContext);
+  useSyncExternalStore(onLanguageSwitch, () => translations.getLanguage());
   return translations;
 }

@@ -2,7 +2,10 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
-import type { NpcItem } from '../../../bridge/MigraineRecord';
+import { Effectiveness, type NpcItem } from '../../../bridge/MigraineRecord';
+import type { StringKey } from '../../../localization/StringTable';
+import type { LocalizedStrings } from '../../../localization/LocalizedStrings';
+import { useShownStrings } from '../../../localization/useTranslation';
 import { ItemLabel } from './ItemLabel';
 import { NPCIcon, NPCIconSize } from './NPCIcon';
 
@@ -12,9 +15,20 @@ export type NPCIconWithTitleProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** How well an item helped, in words: "SOMEWHAT_HELPFUL" reads "somewhat helpful". */
-export function spokenEffectiveness(effectiveness: string | undefined): string {
-  return typeof effectiveness === 'string' ? effectiveness.toLowerCase().replace(/_/g, ' ') : '';
+const EFFECTIVENESS_WORDS: Readonly<Record<Effectiveness, StringKey>> = {
+  [Effectiveness.HELPFUL]: 'text_effectiveness_helpful',
+  [Effectiveness.SOMEWHAT_HELPFUL]: 'text_effectiveness_somewhat_helpful',
+  [Effectiveness.UNHELPFUL]: 'text_effectiveness_unhelpful',
+  [Effectiveness.UNSURE]: 'text_effectiveness_unsure',
+};
+
+/** How well an item helped, in words of the current language; nothing for any other value. */
+function spokenEffectiveness(strings: LocalizedStrings, effectiveness: string | undefined): string {
+  const key =
+    typeof effectiveness === 'string' && Object.hasOwn(EFFECTIVENESS_WORDS, effectiveness)
+      ? EFFECTIVENESS_WORDS[effectiveness as Effectiveness]
+      : undefined;
+  return key === undefined ? '' : (strings.getString(key) ?? '');
 }
 
 /** One slot of an icon row: the icon over its label; without an item an empty square keeps the slot. */
@@ -24,6 +38,7 @@ export const NPCIconWithTitle = memo(function NPCIconWithTitle({
   style,
 }: NPCIconWithTitleProps) {
   const s = useStyles();
+  const strings = useShownStrings();
   if (item == null) {
     return (
       <View testID="empty-icon-slot" style={[{ width: itemWidth, height: itemWidth }, style]} />
@@ -33,7 +48,7 @@ export const NPCIconWithTitle = memo(function NPCIconWithTitle({
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${item.label ?? ''} ${spokenEffectiveness(item.effectiveness)}`}
+      accessibilityLabel={`${item.label ?? ''} ${spokenEffectiveness(strings, item.effectiveness)}`}
       testID="npc-icon-with-title"
       style={[s.scrollableIconWithTitleContainer, { width: itemWidth, marginHorizontal: 0 }, style]}
     >

@@ -102,12 +102,12 @@ describe('icon-row cards', () => {
     expect(shownLabels('SYMPTOMS')).toEqual(['Omega ', 'Alpha ', 'Zeta ']);
     // Each slot is one picture read with its label and, in words, how well the item helped.
     expect(shownLabels('MEDICATION')).toEqual([
-      '1x Ibuprofen 400 mg helpful',
-      'Sumatriptan nasal spray somewhat helpful',
+      '1x Ibuprofen 400 mg Helpful',
+      'Sumatriptan nasal spray Somewhat helpful',
     ]);
     expect(
       within(screen.getByTestId('summary-card-MEDICATION')).getByRole('image', {
-        name: 'Sumatriptan nasal spray somewhat helpful',
+        name: 'Sumatriptan nasal spray Somewhat helpful',
       }),
     ).toBeTruthy();
     expect(shownLabels('LOCATION')).toEqual(['Home ']);
