@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, summaryReady, tap, waitVisible, withPage } from './harness.mjs';
+import { suiteHarness, summaryReady, tap, waitVisible, withPage } from './harness.mjs';
 import { ROOTS } from './rootTable.mjs';
 
 /**
@@ -139,7 +139,6 @@ const MONTHLY = 'exportedReportType=ADVANCED_REPORT';
  * @property {string} [props]
  * @property {(page: Page) => Promise<unknown>} [before] scripts the host, then mounts again
  * @property {(page: Page) => Promise<void>} open brings the state up from the mount
- * @property {string} [todo] why its findings are known and still open
  * @property {RegExp[]} [allowedErrors]
  */
 
@@ -293,42 +292,11 @@ const STATES = [
   },
 ];
 
-const WIZARD_OPEN =
-  "the wizard's time presets are buttons with aria-selected (aria-allowed-attr); " +
-  'its Back and Next have no name (button-name)';
-const SUMMARY_OPEN =
-  "the summary's remind-later and kebab buttons have a hint but no name (button-name)";
-const HOME_OPEN = "the home bar's side-menu and notifications buttons have no name (button-name)";
-const CALENDAR_OPEN =
-  "PeriodCalendar's month title carries aria-level without a heading role (aria-allowed-attr)";
-
-/**
- * Findings known and still open, by root or state, on both platforms: each lies in a screen that
- * is being reworked, so its case runs as a todo with the reason.
- * @type {Record<string, string>}
- */
-const KNOWN_OPEN = {
-  MigraineTimePeriod: WIZARD_OPEN,
-  'time-period wizard: start picker sheet': `${WIZARD_OPEN}; ${CALENDAR_OPEN}`,
-  MigraineSummaryScreen: SUMMARY_OPEN,
-  'summary: delete question': SUMMARY_OPEN,
-  HomeScreen: HOME_OPEN,
-  "home: what's-new dialog": `behind the dialog, ${HOME_OPEN}`,
-  'listing report: date sheet': CALENDAR_OPEN,
-};
-
 /** @param {Finding[]} findings */
 const described = (findings) => findings.map(({ rule, where }) => `${rule}: ${where}`).join('\n');
 
 describe('screens for a screen reader and a keyboard', { concurrency: 4 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   /** @type {State[]} */
   const rootStates = ROOTS.map(([root, props]) => ({
@@ -340,39 +308,35 @@ describe('screens for a screen reader and a keyboard', { concurrency: 4 }, () =>
 
   for (const platform of ['android', 'ios']) {
     for (const state of [...rootStates, ...STATES]) {
-      it(
-        `${state.name} on ${platform}: axe finds every control named and reachable as it is announced`,
-        { todo: KNOWN_OPEN[state.name] },
-        (t) =>
-          withPage(
-            harness,
-            `?root=${state.root}&platform=${platform}${state.props ? `&props=${state.props}` : ''}`,
-            async ({ page }) => {
-              if (state.before) {
-                await page.evaluate(() => window.host.unmount());
-                await state.before(page);
-                await page.evaluate(
-                  ({ root, props }) =>
-                    window.host.mount(
-                      root,
-                      Object.fromEntries(
-                        (props ?? '')
-                          .split(',')
-                          .filter(Boolean)
-                          .map((pair) => pair.split('=').map(decodeURIComponent)),
-                      ),
+      it(`${state.name} on ${platform}: axe finds every control named and reachable as it is announced`, (t) =>
+        withPage(
+          harness,
+          `?root=${state.root}&platform=${platform}${state.props ? `&props=${state.props}` : ''}`,
+          async ({ page }) => {
+            if (state.before) {
+              await page.evaluate(() => window.host.unmount());
+              await state.before(page);
+              await page.evaluate(
+                ({ root, props }) =>
+                  window.host.mount(
+                    root,
+                    Object.fromEntries(
+                      (props ?? '')
+                        .split(',')
+                        .filter(Boolean)
+                        .map((pair) => pair.split('=').map(decodeURIComponent)),
                     ),
-                  { root: state.root, props: state.props },
-                );
-              }
-              await state.open(page);
-              const { checked, others } = await scan(page);
-              if (others.length > 0) t.diagnostic(`other findings:\n${described(others)}`);
-              assert.equal(checked.length, 0, `axe findings:\n${described(checked)}`);
-            },
-            { ownWindow: true, allowedErrors: state.allowedErrors },
-          ),
-      );
+                  ),
+                { root: state.root, props: state.props },
+              );
+            }
+            await state.open(page);
+            const { checked, others } = await scan(page);
+            if (others.length > 0) t.diagnostic(`other findings:\n${described(others)}`);
+            assert.equal(checked.length, 0, `axe findings:\n${described(checked)}`);
+          },
+          { ownWindow: true, allowedErrors: state.allowedErrors },
+        ));
     }
   }
 });
@@ -413,14 +377,7 @@ async function tabThrough(page, times, key = 'Tab') {
 const listed = (stops) => stops.map(({ at }) => at).join(', ');
 
 describe('report form sheets and the keyboard', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const platform of ['android', 'ios']) {
     it(`on ${platform}: a closed sheet is no Tab stop; an open one takes the focus, keeps it both ways round and gives it back`, () =>
