@@ -2,12 +2,14 @@
 // The home screen as a person sees it: loading, welcome and status pages, the refresh on return,
 // the sync pill, card preferences from the host's sheet and the overlap banner.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertVisible,
   brightness,
-  startHarness,
+  id,
+  nextFrames,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -15,13 +17,12 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const ASSIGNMENTS = '/orvanta/v36/quibo/user/4711/assignments';
+// The page clock's start where a test runs its timers ahead.
+const NOW = new Date('2026-06-10T10:42:37+02:00');
 
 /**
  * Remounts the home screen with one host answer scripted first.
@@ -163,14 +164,7 @@ async function contrastWithGround(page, locator) {
 }
 
 describe('home screen in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('starts with the loading animation, then shows the greeting and a running counter', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
@@ -205,31 +199,39 @@ describe('home screen in the browser', () => {
     }));
 
   it('refreshes 1200 ms after willAppear, and only once the user is synced', () =>
-    withPage(harness, '?root=HomeScreen', async ({ page }) => {
-      await answerLater(page, 'NativePatientHandler', 'syncUser', null);
-      await page.evaluate(async () => {
-        await window.host.unmount();
-        await window.host.mount('HomeScreen');
-      });
-      await waitVisible(page.locator(id('home-loading')));
-      // Before the sync, the host's sync notice reads the count and state alone: no first name.
-      await page.evaluate(() => window.host.emit('HomeScreen.syncCompleted'));
-      await waitVisible(page.getByText('Hello!'));
-      await page.evaluate(() => window.host.emit('HomeScreen.willAppear'));
-      await page.waitForTimeout(1600);
-      await assertVisible(page.getByText('Hello!'));
+    withPage(
+      harness,
+      '?root=HomeScreen',
+      async ({ page }) => {
+        await answerLater(page, 'NativePatientHandler', 'syncUser', null);
+        await page.evaluate(async () => {
+          await window.host.unmount();
+          await window.host.mount('HomeScreen');
+        });
+        await waitVisible(page.locator(id('home-loading')));
+        // Before the sync, the host's sync notice reads the count and state alone: no first name.
+        await page.evaluate(() => window.host.emit('HomeScreen.syncCompleted'));
+        await waitVisible(page.getByText('Hello!'));
+        const nameReads = await callsTo(page, 'NativeUserHandler', 'getFirstName');
+        await page.evaluate(() => window.host.emit('HomeScreen.willAppear'));
+        // The page clock runs past the refresh delay at once: a refresh would have asked by now.
+        await page.clock.runFor(1600);
+        assert.equal(await callsTo(page, 'NativeUserHandler', 'getFirstName'), nameReads);
+        await assertVisible(page.getByText('Hello!'));
 
-      await release(page, 'syncUser');
-      await waitVisible(page.getByText('Hello Alex!'));
-      const sentAt = await page.evaluate(() => {
-        window.host.reply('NativeUserHandler', 'getFirstName', 'Kasia');
-        window.host.emit('HomeScreen.willAppear');
-        return performance.now();
-      });
-      await waitVisible(page.getByText('Hello Kasia!'));
-      const shownAfter = (await page.evaluate(() => performance.now())) - sentAt;
-      assert.ok(shownAfter >= 1200, `refreshed ${shownAfter} ms after willAppear`);
-    }));
+        await release(page, 'syncUser');
+        await waitVisible(page.getByText('Hello Alex!'));
+        const sentAt = await page.evaluate(() => {
+          window.host.reply('NativeUserHandler', 'getFirstName', 'Kasia');
+          window.host.emit('HomeScreen.willAppear');
+          return performance.now();
+        });
+        await waitVisible(page.getByText('Hello Kasia!'));
+        const shownAfter = (await page.evaluate(() => performance.now())) - sentAt;
+        assert.ok(shownAfter >= 1200, `refreshed ${shownAfter} ms after willAppear`);
+      },
+      { clock: NOW },
+    ));
 
   it('moves the sync pill with each sync-state event', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
@@ -281,7 +283,8 @@ describe('home screen in the browser', () => {
           window.host.callsTo('NativeMigraineHandler', 'getHasOverlappedRecord').length > before,
         checks,
       );
-      await page.waitForTimeout(900);
+      // The host answers at once: a banner it brought back would be drawn two frames on.
+      await nextFrames(page);
       assert.equal(await banner.count(), 0);
     }));
 

@@ -2,12 +2,13 @@
 // The home cards as a person meets them: the poll carousel, opening and hiding a poll, the
 // offline toast, and the two forecast cards with the host's levels and an update.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertVisible,
+  id,
   nextFrames,
-  startHarness,
+  suiteHarness,
   tap,
   waitVisible,
   wheelUntilVisible,
@@ -15,12 +16,9 @@ import {
 } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const ASSIGNMENTS = '/orvanta/v36/quibo/user/4711/assignments';
 
 /** @param {Page} page */
@@ -45,20 +43,22 @@ const circleLabels = (page, testId) =>
     );
 
 describe('home cards in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
-  it('draws the three served polls with chevrons; a tap opens the page after the marketing action', () =>
+  it('draws a card for each served poll, with chevrons; a tap opens the page after the marketing action', () =>
     withPage(harness, '?root=HomeScreen', async ({ page }) => {
       await pollsShown(page);
       await waitVisible(page.locator(id('poll-chevron-right')));
-      assert.equal(await page.locator('[data-testid^="poll-poll-"]').count(), 3);
+      // One card for each poll the stand-in serves, and none other.
+      const served = await page.evaluate(async (path) => {
+        const answer = await (await fetch(path)).json();
+        return answer.result.map((/** @type {{ pollId: string }} */ poll) => `poll-${poll.pollId}`);
+      }, ASSIGNMENTS);
+      const drawn = await page
+        .locator('[data-testid^="poll-poll-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      assert.ok(served.length > 1, 'the stand-in serves more than one poll');
+      assert.deepEqual([...drawn].sort(), [...served].sort());
       await tap(page.locator(id('poll-poll-1')));
       await page.waitForFunction(() => window.host.links.length >= 2);
       const links = await page.evaluate(() =>

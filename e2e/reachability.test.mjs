@@ -3,13 +3,14 @@
 // and seen, and no text of the screen runs past the phone's right edge.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   assertVisible,
+  id,
   outputDir,
   seen,
-  startHarness,
+  suiteHarness,
   summaryReady,
   tap,
   waitVisible,
@@ -18,13 +19,9 @@ import {
 import { ROOTS } from './rootTable.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Locator} Locator
  * @typedef {import('./harness.mjs').Page} Page
  */
-
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 
 const PLATFORMS = ['android', 'ios'];
 const LANGUAGES = ['de', 'ja'];
@@ -644,14 +641,7 @@ async function problemsOf(page, state) {
 }
 
 describe('reachability on small phones', { concurrency: 4 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   it('every root has its states', () => {
     assert.deepEqual(

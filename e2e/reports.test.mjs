@@ -1,16 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertVisible, startHarness, tap, waitVisible, withPage } from './harness.mjs';
+import { assertVisible, id, suiteHarness, tap, waitVisible, withPage } from './harness.mjs';
 
 /**
- * @typedef {import('./harness.mjs').Harness} Harness
  * @typedef {import('./harness.mjs').Page} Page
  */
 
-/** @param {string} testId */
-const id = (testId) => `[data-testid="${testId}"]`;
 const USER = 4711;
 const EXPORT_PATH = `/main/patients/${USER}/migraines/export/ALL`;
 const DAY_MS = 86_400_000;
@@ -59,14 +56,7 @@ async function waitForLog(page, log) {
 }
 
 describe('report export form in the browser', () => {
-  /** @type {Harness} */
-  let harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = suiteHarness();
 
   for (const platform of ['android', 'ios']) {
     it(`on ${platform}: "30 days", then Download hands the PDF to the host and Share opens the sheet with the links`, () =>

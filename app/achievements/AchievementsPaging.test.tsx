@@ -2,19 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
+import { AchievementsApi } from './AchievementsApi';
 import { setAchievements, setEarnedBadges, setMeta } from './achievementStore';
 
 const { standIn, listRequests } = achievementsScreenTests();
 
-/** Lets the stand-in answer and the screen apply the answer. */
-const settle = async () => {
-  await act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+/**
+ * Resolves once the screen has taken the answer to every call of `spied` made so far; for the
+ * list requests, each has then reached the stand-in's log, too.
+ */
+const answersTaken = (spied: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(spied.mock.results.map((result) => result.value));
   });
-};
 
 describe('paging', () => {
   it('with one page never asks for page 2', async () => {
+    const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     standIn.script('GET', LIST, {
       body: {
         data: [{ achievementId: 'only', name: 'Only', earned: true }],
@@ -26,11 +30,12 @@ describe('paging', () => {
     await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
       distanceFromEnd: 0,
     });
-    await settle();
+    await answersTaken(lists);
     expect(listRequests()).toHaveLength(1);
   });
 
   it('a list saved by an earlier visit asks for no page until the page 1 of this visit arrives', async () => {
+    const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     setAchievements(
       Array.from({ length: 30 }, (_, i) => ({
         achievementId: `saved-${i}`,
@@ -57,7 +62,7 @@ describe('paging', () => {
     await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
       distanceFromEnd: 0,
     });
-    await settle();
+    await answersTaken(lists);
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
@@ -80,6 +85,7 @@ describe('paging', () => {
   ] as const)(
     'a reply with %s (%s) keeps the paging record before it',
     async (_name, how, reply) => {
+      const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
       setEarnedBadges([
         { achievementId: 'badge-1', name: 'First Entry 1', description: '', earned: true },
       ]);
@@ -90,7 +96,7 @@ describe('paging', () => {
       if (how === 'refresh') await fireEvent(list, 'refresh');
       else await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
       await screen.findByTestId('badge-row-late');
-      await settle();
+      await answersTaken(lists);
       expect(screen.queryByText(PROGRESS)).not.toBeNull();
     },
   );

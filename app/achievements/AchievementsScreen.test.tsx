@@ -5,6 +5,9 @@ import { host } from '../../host/bridge/host';
 import { AchievementsApi } from './AchievementsApi';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
 import { NAVIGATE_TO_DEBOUNCE_MS } from '../navigation/NativeNavigation';
+import { shareSheet } from '../platform/ShareSheet';
+import { EARNED_ID_SHEET_DELAY_MS } from './AchievementsScreen';
+import { EARNED_POLL_MS } from './useEarnedAnnouncements';
 
 const { standIn, listRequests } = achievementsScreenTests();
 const PROGRESS = 'You have earned 3 out of 24 badges';
@@ -17,12 +20,11 @@ async function mount(props: Record<string, string> = {}): Promise<void> {
   await screen.findByTestId('badge-row-badge-1');
 }
 
-/** Lets the stand-in answer and the screen apply the answer. */
-const settle = async () => {
-  await act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+/** Resolves once the screen has taken the answer to every call of `spied` made so far. */
+const answersTaken = (spied: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(spied.mock.results.map((result) => result.value));
   });
-};
 
 async function earn(id: string): Promise<void> {
   await fetch(`${standIn.baseUrl}/__stand-in/achievements/earn`, {
@@ -49,6 +51,7 @@ describe('the achievements list', () => {
     ['page 1 fails: the error toast and the error view', 1, [FETCHING, ERROR_TEXT], true],
     ['page 2 fails: no toast, the rows stay', 2, [FETCHING], false],
   ])('%s', async (_name, failing, toasts, errorView) => {
+    const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     if (failing === 1) standIn.script('GET', LIST, { status: 500, body: {} });
     await host.mount('AchievementScreen', {});
     if (failing === 2) {
@@ -58,8 +61,7 @@ describe('the achievements list', () => {
         distanceFromEnd: 0,
       });
     }
-    await waitFor(() => expect(host.toasts).toEqual(toasts));
-    await settle();
+    await answersTaken(lists);
     expect(host.toasts).toEqual(toasts);
     expect(screen.queryByTestId('error-message-view') !== null).toBe(errorView);
     expect(screen.queryByTestId('badge-row-badge-1') !== null).toBe(!errorView);
@@ -77,10 +79,11 @@ describe('the achievements list', () => {
       },
     ],
   ])('draws what it can from %s', async (_name, reply) => {
+    const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     standIn.script('GET', LIST, reply);
     await host.mount('AchievementScreen', {});
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
-    await settle();
+    await answersTaken(lists);
+    expect(listRequests()).toHaveLength(1);
     expect(screen.getByText('Multi-Tasker')).toBeTruthy();
     expect(screen.queryByTestId('achievements-progress')).toBeNull();
   });
@@ -125,11 +128,12 @@ describe('the badge sheet', () => {
     } else {
       host.reply('ShareModule', 'share', { action: 'dismissedAction' });
     }
+    const shares = jest.spyOn(shareSheet(), 'share');
     await mount();
     await fireEvent.press(screen.getByTestId('badge-row-badge-1'));
     await fireEvent.press(await screen.findByText('Share'));
     await waitFor(() => expect(host.shares).toHaveLength(1));
-    await settle();
+    await answersTaken(shares);
     expect(host.analytics.filter((event) => event.label === 'share_badge')).toEqual([]);
   });
 
@@ -181,11 +185,11 @@ describe('the badge sheet', () => {
     });
     await host.mount('AchievementScreen', {});
     await fireEvent.press(await screen.findByTestId('badge-row-b7'));
-    await fireEvent.press(await screen.findByText(button));
+    const sheetButton = await screen.findByText(button);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fireEvent.press(sheetButton);
     // Past the debounce of links, so that a link sent shows in the host's log.
-    await act(
-      () => new Promise<void>((resolve) => setTimeout(resolve, NAVIGATE_TO_DEBOUNCE_MS + 50)),
-    );
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_TO_DEBOUNCE_MS));
     expect(host.shares.map((share) => share.message)).toEqual(
       outcome === 'share'
         ? [`Check out the "Seven" badge I just earned in Orvanta! ${SHARE_LINK}`]
@@ -253,15 +257,16 @@ describe('the badge sheet', () => {
   ])(
     'mounted with earnedId of %s, the sheet opens 500 ms after the badge: %s',
     async (_n, earnedId, opens) => {
-      await mount({ earnedId });
-      await waitFor(() =>
-        expect(standIn.requests().some((r) => r.path.endsWith(`/from-event-id/${earnedId}`))).toBe(
-          true,
-        ),
+      const badges = jest.spyOn(AchievementsApi.prototype, 'getOne');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await host.mount('AchievementScreen', { earnedId });
+      await answersTaken(badges);
+      expect(standIn.requests().some((r) => r.path.endsWith(`/from-event-id/${earnedId}`))).toBe(
+        true,
       );
-      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(EARNED_ID_SHEET_DELAY_MS - 1));
       expect(screen.queryByTestId('badge-detail-sheet')).toBeNull();
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.queryByTestId('badge-detail-sheet') !== null).toBe(opens);
     },
   );
@@ -269,14 +274,14 @@ describe('the badge sheet', () => {
 
 describe('the earned poll', () => {
   it('announces a badge earned between two polls and goes to its row', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     await mount();
-    const real = jest.requireActual<typeof import('timers')>('timers');
     const poll = async () => {
       const asked = listRequests({ earned: 'true' }).length;
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      await waitFor(() => expect(listRequests({ earned: 'true' })).toHaveLength(asked + 1));
-      await act(() => new Promise<void>((resolve) => real.setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(EARNED_POLL_MS));
+      await answersTaken(lists);
+      expect(listRequests({ earned: 'true' })).toHaveLength(asked + 1);
       await act(() => jest.advanceTimersByTimeAsync(10));
     };
     expect(screen.queryByText(PROGRESS)).toBeNull();

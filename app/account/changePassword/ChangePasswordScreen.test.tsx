@@ -267,15 +267,21 @@ describe('ChangePasswordScreen request', () => {
   );
 
   it('an answer and the dialog timer after unmount change nothing', async () => {
-    standIn.script('POST', PATH, { status: 200, body: {}, delayMs: 50 });
+    let answer: (value: { success: boolean }) => void = () => undefined;
+    const sent = jest
+      .spyOn(ChangePasswordApi.prototype, 'changePassword')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await mount();
     await fill('Current1!', 'abcDEF1!');
     await press();
+    expect(sent).toHaveBeenCalledTimes(1);
     await host.unmount();
-    await standIn.until(() => standIn.requests().length === 1);
+    jest.useFakeTimers();
+    await act(async () => answer({ success: true }));
     await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, SUCCESS_DIALOG_DELAY_MS + 100));
+      jest.advanceTimersByTime(SUCCESS_DIALOG_DELAY_MS + 100);
     });
+    jest.useRealTimers();
     await mount();
     expect(screen.queryByText('Success!')).toBeNull();
     expect(screen.queryByTestId('loadingModal')).toBeNull();

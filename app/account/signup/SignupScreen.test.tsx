@@ -236,12 +236,21 @@ describe('SignupScreen', () => {
     'the answer %j opens no dialog and stays',
     async (error) => {
       host.platform = 'ios';
-      host.reply(SIGNUP, 'signup', { error });
+      let answer: (value: unknown) => void = () => undefined;
+      host.reply(SIGNUP, 'signup', () => new Promise((done) => (answer = done)));
       await openSignup();
       await fillAndSubmit();
-      await act(async () => new Promise((done) => setTimeout(done, 800)));
-      expect(screen.queryByTestId('dialogBox')).toBeNull();
-      expect(screen.queryByTestId('loadingModal')).toBeNull();
+      await waitFor(() => expect(host.callsTo(SIGNUP, 'signup')).toHaveLength(1));
+      jest.useFakeTimers();
+      try {
+        await act(async () => answer({ error }));
+        // Past the 700 ms after which an answer with a dialog opens it.
+        await act(async () => jest.advanceTimersByTime(800));
+        expect(screen.queryByTestId('dialogBox')).toBeNull();
+        expect(screen.queryByTestId('loadingModal')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
       expect(currentRoute()?.name).toBe('Signup');
     },
   );

@@ -7,6 +7,7 @@ import { withStandIn } from '../../../test-utils/standIn';
 import { buttonFill } from '../../components/buttonFill';
 import * as errors from '../../errors/initRollbar';
 import { NavigatorService } from '../../links/NavigatorService';
+import { NAVIGATE_TO_DEBOUNCE_MS } from '../../navigation/NativeNavigation';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { createAuthRoot } from '../AuthRoot';
 import { WearablesService } from './WearablesService';
@@ -41,7 +42,11 @@ async function mount(list?: unknown): Promise<void> {
   await screen.findByTestId('wearable-button-fitbit');
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves once the screen has taken the answer to every call of `spied` made so far. */
+const answersTaken = (spied: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(spied.mock.results.map((result) => result.value));
+  });
 
 const press = async (key: string) => {
   await fireEvent.press(within(screen.getByTestId(`wearable-button-${key}`)).getByText(/onnect/));
@@ -59,6 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await host.unmount();
 });
@@ -153,12 +159,11 @@ describe('the wearables screen', () => {
 
   it('a failed link request leaves "Connect", shows nothing, and may be pressed again', async () => {
     standIn.script('GET', linkPath('garmin'), { status: 500, body: {} });
+    const links = jest.spyOn(WearablesService.prototype, 'getAuthLink');
     await mount([]);
     await press('garmin');
-    await act(async () => {
-      await standIn.until(() => standIn.requests().some((r) => r.path === linkPath('garmin')));
-      await sleep(300);
-    });
+    await answersTaken(links);
+    expect(standIn.requests().filter((r) => r.path === linkPath('garmin'))).toHaveLength(1);
     expect(button('garmin')).toEqual({ text: 'Connect', fill: PRIMARY });
     expect(screen.queryByText('Error:')).toBeNull();
     await press('garmin');
@@ -169,10 +174,12 @@ describe('the wearables screen', () => {
   });
 
   it('a link that arrives after the screen has gone is not handed to the host', async () => {
+    const DELAY_MS = 500;
     standIn.script('GET', linkPath('garmin'), {
       body: { url: 'https://watch.test/late' },
-      delayMs: 500,
+      delayMs: DELAY_MS,
     });
+    const links = jest.spyOn(WearablesService.prototype, 'getAuthLink');
     await mount([]);
     await press('garmin');
     // Logged, not yet answered.
@@ -180,7 +187,12 @@ describe('the wearables screen', () => {
       expect(standIn.requests().some((r) => r.path === linkPath('garmin'))).toBe(true),
     );
     await host.unmount();
-    await sleep(900);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The stand-in's delay may have been set on the fake clock: run it out, then take the answer.
+    await act(() => jest.advanceTimersByTimeAsync(DELAY_MS));
+    await answersTaken(links);
+    // Past the debounce of links: a page handed to the host would be in its log now.
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_TO_DEBOUNCE_MS));
     expect(host.links).toEqual([]);
   });
 

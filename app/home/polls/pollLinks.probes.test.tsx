@@ -21,9 +21,14 @@ async function linksOfTap(config: Poll): Promise<string[]> {
   const view = await render(
     <DailyPollCarousel quiboConfig={[config]} openCardBottomSheet={jest.fn()} />,
   );
-  await fireEvent.press(screen.getByLabelText('Answer'));
-  // A page link reaches the host only once the navigation debounce has run out.
-  await act(() => new Promise((resolve) => setTimeout(resolve, NAVIGATE_TO_DEBOUNCE_MS + 50)));
+  jest.useFakeTimers();
+  try {
+    await fireEvent.press(screen.getByLabelText('Answer'));
+    // A page link reaches the host only once the navigation debounce has run out.
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_TO_DEBOUNCE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
   const links = host.links.slice(before).map((l) => `${l.operation} ${l.text}`);
   await view.unmount();
   return links;

@@ -1,6 +1,6 @@
 import type { MigraineRecord, StepMap } from '../../bridge/MigraineRecord';
 import { CARD_LAYOUT_ORDER, getCardState, type CardLayoutDevice } from './getCardState';
-import { defaultWizardCards } from './StepNames';
+import { defaultWizardCards, StepNames } from './StepNames';
 
 const finished: MigraineRecord = { timing: { start_date_time: 1_000, end_time: 2_000 } };
 const ongoing: MigraineRecord = { timing: { start_date_time: 1_000 } };
@@ -152,10 +152,30 @@ describe('getCardState with prior sleep and the estimated end time of a running 
 });
 
 describe('getCardState rules', () => {
-  it('has the 19 entries in layout order', () => {
-    expect(Object.keys(getCardState(defaultWizardCards, true, finished, android(375)))).toEqual([
-      ...CARD_LAYOUT_ORDER,
-    ]);
+  const oddSteps = { ATTACK_TYPE: 'yes', SYMPTOMS: 1 } as unknown as StepMap;
+  it.each<[string, Parameters<typeof getCardState>]>([
+    ['the default steps of a finished attack', [defaultWizardCards, true, finished, android(375)]],
+    ['every step of a running attack', [everyStep, true, ongoing, ios(375)]],
+    ['no steps and no record', [undefined, undefined, undefined, ios(320)]],
+    ['steps that are not booleans', [oddSteps, false, finished, android(320)]],
+  ])('gives every layout entry a state in layout order, hidden ones too: %s', (_case, inputs) => {
+    const map = getCardState(...inputs);
+    expect(Object.keys(map)).toEqual([...CARD_LAYOUT_ORDER]);
+    for (const name of CARD_LAYOUT_ORDER) {
+      // Keyed by a step name shared with the host.
+      expect(Object.values(StepNames)).toContain(name);
+      expect(map[name]).toEqual({
+        isShowing: expect.any(Boolean),
+        size: expect.stringMatching(/^(HALF|FULL)$/),
+        loadOrder: expect.any(Number),
+      });
+      expect(Number.isInteger(map[name].loadOrder) && map[name].loadOrder >= 1).toBe(true);
+    }
+    // Shown entries enter in layout order: none enters before an entry above it.
+    const entering = CARD_LAYOUT_ORDER.filter((name) => map[name].isShowing).map(
+      (name) => map[name].loadOrder,
+    );
+    expect(entering).toEqual([...entering].sort((a, b) => a - b));
   });
 
   it.each([[android(375)], [ios(375)]])(
