@@ -14,7 +14,19 @@ const parserAlone = require('fs').existsSync(HTML_PARSER);
 const SLIM_ENTRIES = {
   'react-native-gesture-handler': path.join(__dirname, 'metro', 'gestureHandler.js'),
   'buffer/': path.join(__dirname, 'metro', 'utf8Buffer.js'),
+  'react-native-svg': path.join(__dirname, 'metro', 'svg.js'),
 };
+// react-native-svg's XML reader takes its tag table from ours, which loads each element on use.
+const SVG_SOURCE = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src');
+const SVG_XML = path.join(SVG_SOURCE, 'xml.tsx');
+const SVG_TAGS = path.join(__dirname, 'metro', 'svgTags.js');
+// The calendar's lodash functions resolve to ours (metro/lodash/), any other name to lodash's own.
+const LODASH = path.join(__dirname, 'metro', 'lodash');
+const OUR_LODASH = new Set(
+  require('fs')
+    .readdirSync(LODASH)
+    .map((file) => `lodash/${file.replace(/\.js$/, '')}`),
+);
 
 /** The simulated host, the browser tests, benchmarks and build output never enter the app bundle. */
 const config = {
@@ -30,6 +42,12 @@ const config = {
     resolveRequest: (context, moduleName, platform) => {
       if (parserAlone && moduleName === 'htmlparser2') {
         return { type: 'sourceFile', filePath: HTML_PARSER };
+      }
+      if (OUR_LODASH.has(moduleName)) {
+        return { type: 'sourceFile', filePath: path.join(LODASH, `${moduleName.slice(7)}.js`) };
+      }
+      if (moduleName === './xmlTags' && context.originModulePath === SVG_XML) {
+        return { type: 'sourceFile', filePath: SVG_TAGS };
       }
       const slim = Object.hasOwn(SLIM_ENTRIES, moduleName) ? SLIM_ENTRIES[moduleName] : undefined;
       if (slim !== undefined && context.originModulePath !== slim) {

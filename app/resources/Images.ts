@@ -2,32 +2,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { selectPlatform } from '../platform/platform';
+import { loadedOnFirstRead } from './loadedOnFirstRead';
 
 type ImageSource = ImageSourcePropType;
-
-type Loaders = Record<string, () => unknown>;
-
-/**
- * An object whose values are made by their loaders on first read and kept, so a screen loads only
- * the pictures it draws, and a picture read twice is the same value.
- */
-function loadedOnFirstRead<T extends Loaders>(
-  loaders: T,
-): { readonly [K in keyof T]: ReturnType<T[K]> } {
-  const values = {} as { [K in keyof T]: ReturnType<T[K]> };
-  for (const key of Object.keys(loaders) as Array<keyof T & string>) {
-    Object.defineProperty(values, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const value = loaders[key]() as ReturnType<T[typeof key]>;
-        Object.defineProperty(values, key, { value, enumerable: true });
-        return value;
-      },
-    });
-  }
-  return values;
-}
 
 // Chosen by platform when this module loads, read on first use.
 const appIconOfPlatform = selectPlatform<() => ImageSource>({

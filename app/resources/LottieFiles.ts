@@ -1,5 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import { loadedOnFirstRead } from './loadedOnFirstRead';
+
 import attackFreeFemale from './images/lottie/attackFreeFemale.json';
 import attackFreeFemaleLong from './images/lottie/attackFreeFemaleLong.json';
 import attackFreeMale from './images/lottie/attackFreeMale.json';
@@ -103,7 +105,7 @@ const greenGrowth: Keyframes = [
 ];
 
 /** A question mark that turns into a spinning ring and ends in a green disc. */
-const sample: AnimationObject = {
+const sample = (): AnimationObject => ({
   v: '5.6.8',
   fr: 24,
   ip: 0,
@@ -242,28 +244,31 @@ const sample: AnimationObject = {
     { tm: 116, cm: 'spin_end', dr: 0 },
     { tm: 143, cm: 'Color_end', dr: 0 },
   ],
-};
+});
 
-/** Every animation delivered with the app, by key; `sample` is carried in the table itself. */
-export const LottieFiles = {
+/**
+ * Every animation delivered with the app, by key; `sample` is carried in the table itself. Each is
+ * made on first read: with the native bundle's inline requires, an animation's file runs only then.
+ */
+export const LottieFiles = loadedOnFirstRead({
   sample,
-  onboarding,
-  loading,
-  tamselWithPhone,
-  tamselNoMigraine,
-  tamselNoRecords,
-  tamselFirstRecord,
-  tamselNoRecordSlow,
-  weatherForecast,
-  weatherForecastNoIcon,
-  attackFreeFemale,
-  attackFreeFemaleLong,
-  attackFreeMale,
-  attackFreeMaleLong,
-  havingAttackFemale,
-  havingAttackFemaleLong,
-  havingAttackMale,
-  havingAttackMaleLong,
-} as const satisfies Record<string, AnimationObject>;
+  onboarding: () => onboarding,
+  loading: () => loading,
+  tamselWithPhone: () => tamselWithPhone,
+  tamselNoMigraine: () => tamselNoMigraine,
+  tamselNoRecords: () => tamselNoRecords,
+  tamselFirstRecord: () => tamselFirstRecord,
+  tamselNoRecordSlow: () => tamselNoRecordSlow,
+  weatherForecast: () => weatherForecast,
+  weatherForecastNoIcon: () => weatherForecastNoIcon,
+  attackFreeFemale: () => attackFreeFemale,
+  attackFreeFemaleLong: () => attackFreeFemaleLong,
+  attackFreeMale: () => attackFreeMale,
+  attackFreeMaleLong: () => attackFreeMaleLong,
+  havingAttackFemale: () => havingAttackFemale,
+  havingAttackFemaleLong: () => havingAttackFemaleLong,
+  havingAttackMale: () => havingAttackMale,
+  havingAttackMaleLong: () => havingAttackMaleLong,
+} satisfies Record<string, () => AnimationObject>);
 
 export type LottieKey = keyof typeof LottieFiles;

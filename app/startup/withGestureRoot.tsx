@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** Calls `onCommit` once the tree it is drawn in is first committed. */
 function Committed({ onCommit }: { onCommit: () => void }): null {
@@ -13,8 +13,10 @@ function Committed({ onCommit }: { onCommit: () => void }): null {
 
 /**
  * Wraps a root in the gesture-handling root that touchables, swipes and sheets need, with the
- * safe-area insets every screen reads. `onCommit` hears of the first commit of the root's own
- * tree (drawn once the insets are known) in each mount.
+ * safe-area insets every screen reads. The insets start from the window's as the host gives them
+ * at start-up (none on the web), so the screen draws in the root's first commit instead of after
+ * the provider's first layout event. `onCommit` hears of the first commit of the root's own tree
+ * (drawn once the insets are known) in each mount.
  */
 export function withGestureRoot<P extends object>(
   Root: ComponentType<P>,
@@ -23,7 +25,7 @@ export function withGestureRoot<P extends object>(
   function GestureRoot(props: P): React.JSX.Element {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Root {...props} />
           {onCommit !== undefined && <Committed onCommit={onCommit} />}
         </SafeAreaProvider>
