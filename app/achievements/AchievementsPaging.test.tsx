@@ -1,20 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { host } from '../../host/bridge/host';
 import { achievementsScreenTests, LIST } from '../../test-utils/achievementsScreen';
 import { AchievementsApi } from './AchievementsApi';
 import { setAchievements, setEarnedBadges, setMeta } from './achievementStore';
+import { answersTaken } from '../../test-utils/answersTaken';
 
 const { standIn, listRequests } = achievementsScreenTests();
-
-/**
- * Resolves once the screen has taken the answer to every call of `spied` made so far; for the
- * list requests, each has then reached the stand-in's log, too.
- */
-const answersTaken = (spied: jest.SpyInstance) =>
-  act(async () => {
-    await Promise.allSettled(spied.mock.results.map((result) => result.value));
-  });
 
 describe('paging', () => {
   it('with one page never asks for page 2', async () => {
@@ -30,7 +22,7 @@ describe('paging', () => {
     await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
       distanceFromEnd: 0,
     });
-    await answersTaken(lists);
+    await answersTaken(lists, 1);
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -62,7 +54,7 @@ describe('paging', () => {
     await fireEvent(screen.getByTestId('achievements-list'), 'onEndReached', {
       distanceFromEnd: 0,
     });
-    await answersTaken(lists);
+    await answersTaken(lists, 2);
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 

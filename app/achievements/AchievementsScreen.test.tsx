@@ -8,6 +8,7 @@ import { NAVIGATE_TO_DEBOUNCE_MS } from '../navigation/NativeNavigation';
 import { shareSheet } from '../platform/ShareSheet';
 import { EARNED_ID_SHEET_DELAY_MS } from './AchievementsScreen';
 import { EARNED_POLL_MS } from './useEarnedAnnouncements';
+import { answersTaken } from '../../test-utils/answersTaken';
 
 const { standIn, listRequests } = achievementsScreenTests();
 const PROGRESS = 'You have earned 3 out of 24 badges';
@@ -19,12 +20,6 @@ async function mount(props: Record<string, string> = {}): Promise<void> {
   await host.mount('AchievementScreen', props);
   await screen.findByTestId('badge-row-badge-1');
 }
-
-/** Resolves once the screen has taken the answer to every call of `spied` made so far. */
-const answersTaken = (spied: jest.SpyInstance) =>
-  act(async () => {
-    await Promise.allSettled(spied.mock.results.map((result) => result.value));
-  });
 
 async function earn(id: string): Promise<void> {
   await fetch(`${standIn.baseUrl}/__stand-in/achievements/earn`, {
@@ -61,7 +56,7 @@ describe('the achievements list', () => {
         distanceFromEnd: 0,
       });
     }
-    await answersTaken(lists);
+    await answersTaken(lists, failing);
     expect(host.toasts).toEqual(toasts);
     expect(screen.queryByTestId('error-message-view') !== null).toBe(errorView);
     expect(screen.queryByTestId('badge-row-badge-1') !== null).toBe(!errorView);
@@ -82,7 +77,7 @@ describe('the achievements list', () => {
     const lists = jest.spyOn(AchievementsApi.prototype, 'getList');
     standIn.script('GET', LIST, reply);
     await host.mount('AchievementScreen', {});
-    await answersTaken(lists);
+    await answersTaken(lists, 1);
     expect(listRequests()).toHaveLength(1);
     expect(screen.getByText('Multi-Tasker')).toBeTruthy();
     expect(screen.queryByTestId('achievements-progress')).toBeNull();

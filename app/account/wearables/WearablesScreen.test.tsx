@@ -11,6 +11,7 @@ import { NAVIGATE_TO_DEBOUNCE_MS } from '../../navigation/NativeNavigation';
 import { OVDefaultTheme } from '../../theme/OVDefaultTheme';
 import { createAuthRoot } from '../AuthRoot';
 import { WearablesService } from './WearablesService';
+import { answersTaken } from '../../../test-utils/answersTaken';
 
 const standIn = withStandIn();
 const BASE = '/orvanta/v0/wearables';
@@ -41,12 +42,6 @@ async function mount(list?: unknown): Promise<void> {
   await host.mount('Wearables', {});
   await screen.findByTestId('wearable-button-fitbit');
 }
-
-/** Resolves once the screen has taken the answer to every call of `spied` made so far. */
-const answersTaken = (spied: jest.SpyInstance) =>
-  act(async () => {
-    await Promise.allSettled(spied.mock.results.map((result) => result.value));
-  });
 
 const press = async (key: string) => {
   await fireEvent.press(within(screen.getByTestId(`wearable-button-${key}`)).getByText(/onnect/));
@@ -162,7 +157,7 @@ describe('the wearables screen', () => {
     const links = jest.spyOn(WearablesService.prototype, 'getAuthLink');
     await mount([]);
     await press('garmin');
-    await answersTaken(links);
+    await answersTaken(links, 1);
     expect(standIn.requests().filter((r) => r.path === linkPath('garmin'))).toHaveLength(1);
     expect(button('garmin')).toEqual({ text: 'Connect', fill: PRIMARY });
     expect(screen.queryByText('Error:')).toBeNull();
