@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { TwoButtonModal } from '../../components/TwoButtonModal';
 import { useTranslation } from '../../localization/useTranslation';
@@ -17,6 +17,19 @@ export function capitalizeWords(text: string): string {
   );
 }
 
+/**
+ * Draws `children` from the first time `shown` is true on, so a dialog that has never been asked
+ * for costs nothing at start-up; once drawn it stays, for its fade-out.
+ */
+function OnceShown({
+  shown,
+  children,
+}: Readonly<{ shown: boolean; children: ReactNode }>): ReactNode {
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  return shown || drawn ? children : null;
+}
+
 /** The host's start-up dialogs over the home screen; at most one of them per mount. */
 export const StartupDialogs = memo(function StartupDialogs(): React.JSX.Element {
   const strings = useTranslation();
@@ -28,18 +41,20 @@ export const StartupDialogs = memo(function StartupDialogs(): React.JSX.Element 
 
   return (
     <>
-      <TwoButtonModal
-        visible={dialogs.isAppUpdateDialogVisible}
-        hasCloseBtn
-        onClosePress={dialogs.hideAppUpdateDialog}
-        title={strings.text_title_update_app_dialog}
-        text={strings.text_message_update_app_dialog}
-        textStyle={s.bodyLighter}
-        leftButtonText={capitalizeWords(strings.text_later)}
-        leftButtonCallback={dialogs.hideAppUpdateDialog}
-        rightButtonText={strings.text_button_right_update_app_dialog}
-        rightButtonCallback={dialogs.onUpdateNowPress}
-      />
+      <OnceShown shown={dialogs.isAppUpdateDialogVisible}>
+        <TwoButtonModal
+          visible={dialogs.isAppUpdateDialogVisible}
+          hasCloseBtn
+          onClosePress={dialogs.hideAppUpdateDialog}
+          title={strings.text_title_update_app_dialog}
+          text={strings.text_message_update_app_dialog}
+          textStyle={s.bodyLighter}
+          leftButtonText={capitalizeWords(strings.text_later)}
+          leftButtonCallback={dialogs.hideAppUpdateDialog}
+          rightButtonText={strings.text_button_right_update_app_dialog}
+          rightButtonCallback={dialogs.onUpdateNowPress}
+        />
+      </OnceShown>
       {dialogs.isNewVersionInfoDialogVisible && (
         <NewVersionModal
           visible
@@ -50,23 +65,27 @@ export const StartupDialogs = memo(function StartupDialogs(): React.JSX.Element 
           onClosePress={dialogs.hideNewVersionInfoDialog}
         />
       )}
-      <TextModal
-        visible={dialogs.isDeletedRecordDialogVisible}
-        text={strings.entry_not_exists_error_message}
-        onOverlayPress={dialogs.hideDeletedRecordDialog}
-      />
-      <TwoButtonModal
-        visible={dialogs.isMigraineFreeNotifDialogVisible}
-        hasCloseBtn
-        onClosePress={dialogs.hideMigraineFreeNotifDialog}
-        title={strings.disable_free_migraine_notification_title}
-        text={strings.disable_free_migraine_notification}
-        textStyle={s.bodyLighter}
-        leftButtonText={strings.text_no}
-        leftButtonCallback={dialogs.onNoDisableButtonPress}
-        rightButtonText={strings.text_yes}
-        rightButtonCallback={dialogs.onYesDisableButtonPress}
-      />
+      <OnceShown shown={dialogs.isDeletedRecordDialogVisible}>
+        <TextModal
+          visible={dialogs.isDeletedRecordDialogVisible}
+          text={strings.entry_not_exists_error_message}
+          onOverlayPress={dialogs.hideDeletedRecordDialog}
+        />
+      </OnceShown>
+      <OnceShown shown={dialogs.isMigraineFreeNotifDialogVisible}>
+        <TwoButtonModal
+          visible={dialogs.isMigraineFreeNotifDialogVisible}
+          hasCloseBtn
+          onClosePress={dialogs.hideMigraineFreeNotifDialog}
+          title={strings.disable_free_migraine_notification_title}
+          text={strings.disable_free_migraine_notification}
+          textStyle={s.bodyLighter}
+          leftButtonText={strings.text_no}
+          leftButtonCallback={dialogs.onNoDisableButtonPress}
+          rightButtonText={strings.text_yes}
+          rightButtonCallback={dialogs.onYesDisableButtonPress}
+        />
+      </OnceShown>
     </>
   );
 });
