@@ -144,8 +144,9 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
     close();
   }, [close]);
 
-  // The sheet's rows are built once the cards are drawn; the same element while nothing it shows
-  // changes, so that a new record does not draw the sheet again.
+  // The sheet (hidden below the screen) and its rows are built once the cards are drawn, in the
+  // cards' second pass; the same element while nothing it shows changes, so that a new record does
+  // not draw the sheet again.
   const sheetAhead = useSheetContentAhead(shownCardStates !== null);
   const sheetContent = useMemo(
     () =>
@@ -221,9 +222,11 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         {dimmed ? (
           <SheetOverlay testID="summary-overlay" style={s.overlay} onPress={close} />
         ) : null}
-        <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
-          {sheetContent}
-        </MoreParametersSheet>
+        {sheetAhead || sheetOpen ? (
+          <MoreParametersSheet open={sheetOpen} title={strings.more_params_title} onClose={close}>
+            {sheetContent}
+          </MoreParametersSheet>
+        ) : null}
       </View>
       {/* The dialogs draw over everything: they stand beside the screen, not beside its sheet. */}
       <TwoButtonModal

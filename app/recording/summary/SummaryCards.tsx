@@ -5,6 +5,7 @@ import type { MigraineRecord } from '../../bridge/MigraineRecord';
 import { CardLoadingAnimation } from '../../components/CardLoadingAnimation';
 import { useTranslation } from '../../localization/useTranslation';
 import { AttackType } from './cards/AttackType';
+import { CardDrawPassProvider, useColumnDrawPass } from './cards/CardDrawPass';
 import { Duration } from './cards/Duration';
 import { Menstruation } from './cards/Menstruation';
 import { Notes } from './cards/Notes';
@@ -63,40 +64,46 @@ function SummaryCardsView({
   const strings = useTranslation();
   const m = useSummarySelector(selectMigraine);
   const cardProps = { scrollY, updateCallback };
+  const pass = useColumnDrawPass(allCardStates);
   return (
     <View style={local.cards}>
-      <SummaryHeader scrollY={scrollY} />
-      <Duration duration={m?.timing} overlapped={m?.hasOverlapped === true} {...cardProps} />
-      <AttackType attackTypes={m?.attackTypes} {...cardProps} />
-      <PainLocation painLocations={m?.painLocations} {...cardProps} />
-      <Medication medications={m?.medications} {...cardProps} />
-      <PainIntensity painIntensity={m?.painIntensity} {...cardProps} />
-      <Symptoms symptoms={m?.symptoms} {...cardProps} />
-      <View style={local.marker} onLayout={marker('duration')} />
-      {estEndTimeEnabled && allCardStates.ESTIMATED_END_TIME.isShowing ? (
-        <AttackEstimatedEndTime scrollY={scrollY} />
-      ) : null}
-      <View style={local.marker} onLayout={marker('triggers')} />
-      <SectionHeader
-        card={allCardStates.TRIGGERS_HEADER}
-        title={strings.summary_section_triggers_header}
-      />
-      <Sleep sleep={m?.sleep} {...cardProps} />
-      <Menstruation state={m?.menstruation} {...cardProps} />
-      <Location items={m?.location} {...cardProps} />
-      <Aura items={m?.auraAndProdromes} {...cardProps} />
-      <Weather
-        weatherData={m?.weather}
-        coordinateData={m?.coordinates}
-        migraineStartTime={m?.timing?.start_date_time}
-        scrollY={scrollY}
-      />
-      <OtherTriggers items={m?.triggers} {...cardProps} />
-      <View style={local.marker} onLayout={marker('more')} />
-      <SectionHeader card={allCardStates.MORE_HEADER} title={strings.summary_section_more_header} />
-      <Reliefs items={m?.reliefs} {...cardProps} />
-      <AffectedActivities items={m?.affectedActivities} {...cardProps} />
-      <Notes notes={m?.notes} {...cardProps} />
+      <CardDrawPassProvider value={pass}>
+        <SummaryHeader scrollY={scrollY} />
+        <Duration duration={m?.timing} overlapped={m?.hasOverlapped === true} {...cardProps} />
+        <AttackType attackTypes={m?.attackTypes} {...cardProps} />
+        <PainLocation painLocations={m?.painLocations} {...cardProps} />
+        <Medication medications={m?.medications} {...cardProps} />
+        <PainIntensity painIntensity={m?.painIntensity} {...cardProps} />
+        <Symptoms symptoms={m?.symptoms} {...cardProps} />
+        <View style={local.marker} onLayout={marker('duration')} />
+        {estEndTimeEnabled && allCardStates.ESTIMATED_END_TIME.isShowing ? (
+          <AttackEstimatedEndTime scrollY={scrollY} />
+        ) : null}
+        <View style={local.marker} onLayout={marker('triggers')} />
+        <SectionHeader
+          card={allCardStates.TRIGGERS_HEADER}
+          title={strings.summary_section_triggers_header}
+        />
+        <Sleep sleep={m?.sleep} {...cardProps} />
+        <Menstruation state={m?.menstruation} {...cardProps} />
+        <Location items={m?.location} {...cardProps} />
+        <Aura items={m?.auraAndProdromes} {...cardProps} />
+        <Weather
+          weatherData={m?.weather}
+          coordinateData={m?.coordinates}
+          migraineStartTime={m?.timing?.start_date_time}
+          scrollY={scrollY}
+        />
+        <OtherTriggers items={m?.triggers} {...cardProps} />
+        <View style={local.marker} onLayout={marker('more')} />
+        <SectionHeader
+          card={allCardStates.MORE_HEADER}
+          title={strings.summary_section_more_header}
+        />
+        <Reliefs items={m?.reliefs} {...cardProps} />
+        <AffectedActivities items={m?.affectedActivities} {...cardProps} />
+        <Notes notes={m?.notes} {...cardProps} />
+      </CardDrawPassProvider>
     </View>
   );
 }

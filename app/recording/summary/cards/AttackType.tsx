@@ -4,6 +4,7 @@ import type { Animated } from 'react-native';
 import { useTranslation } from '../../../localization/useTranslation';
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
+import { useCardContentDrawn } from './CardDrawPass';
 import { useCardState } from '../CardStateContext';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
@@ -29,6 +30,7 @@ function AttackTypeView({
   const strings = useTranslation();
   const s = useStyles();
   const card = useCardState(StepNames.ATTACK_TYPE);
+  const contentDrawn = useCardContentDrawn();
   const open = useCallback(
     () => openSummaryStep(StepNames.ATTACK_TYPE, updateCallback),
     [updateCallback],
@@ -37,7 +39,12 @@ function AttackTypeView({
   if (card === undefined || !card.isShowing) return null;
   const empty = !Array.isArray(attackTypes) || attackTypes.length === 0;
   return (
-    <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
+    <SummaryCardWrapper
+      scrollY={scrollY}
+      loadOrder={card.loadOrder}
+      entry={StepNames.ATTACK_TYPE}
+      size={card.size}
+    >
       <SummaryCardTouchable
         testID="summary-card-ATTACK_TYPE"
         style={[s.card, s.m_XS]}
@@ -45,12 +52,14 @@ function AttackTypeView({
       >
         <WizardSummaryCard size={card.size} style={empty ? s.emptyCardStyle : undefined}>
           <CardTitle title={strings.migraine_attack_type} />
-          <ScrollableIconRow
-            items={attackTypes}
-            cardSize={card.size}
-            onScroll={onSwipe}
-            navigationCallback={open}
-          />
+          {contentDrawn ? (
+            <ScrollableIconRow
+              items={attackTypes}
+              cardSize={card.size}
+              onScroll={onSwipe}
+              navigationCallback={open}
+            />
+          ) : null}
         </WizardSummaryCard>
       </SummaryCardTouchable>
     </SummaryCardWrapper>

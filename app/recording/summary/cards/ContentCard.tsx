@@ -3,6 +3,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
+import { useCardContentDrawn } from './CardDrawPass';
 import { useCardState } from '../CardStateContext';
 import type { CardName, CardSize } from '../getCardState';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
@@ -44,16 +45,23 @@ export function ContentCard({
 }: ContentCardProps): React.JSX.Element | null {
   const s = useStyles();
   const card = useCardState(entry);
+  const contentDrawn = useCardContentDrawn();
   if (card === undefined || !card.isShowing) return null;
   const style = empty ? s.emptyCardStyle : undefined;
+  // A frame of its own may take its height from the content: such a card is drawn whole at once.
   const inner = (
     <>
       <CardTitle title={title} />
-      {children(card.size)}
+      {contentDrawn || frame !== undefined ? children(card.size) : null}
     </>
   );
   return (
-    <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
+    <SummaryCardWrapper
+      scrollY={scrollY}
+      loadOrder={card.loadOrder}
+      entry={frame === undefined ? entry : undefined}
+      size={card.size}
+    >
       <SummaryCardTouchable
         testID={`summary-card-${entry}`}
         accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}

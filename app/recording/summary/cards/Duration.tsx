@@ -6,6 +6,7 @@ import { palette } from '../../../theme/palette';
 import { useStyles } from '../../../theme/useStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { useCardState } from '../CardStateContext';
+import { CardSize } from '../getCardState';
 import { durationTexts } from './durationTexts';
 import type { MigraineTiming } from '../../../bridge/MigraineRecord';
 import { openSummaryStep, type UpdateCallback } from '../openSummaryStep';
@@ -56,7 +57,12 @@ function DurationView({
   ].join(' ');
 
   return (
-    <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
+    <SummaryCardWrapper
+      scrollY={scrollY}
+      loadOrder={card.loadOrder}
+      entry={StepNames.DURATION}
+      size={CardSize.FULL}
+    >
       <TouchableHighlight
         testID="summary-card-DURATION"
         accessibilityRole="button"

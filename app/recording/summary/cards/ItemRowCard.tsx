@@ -3,6 +3,7 @@ import { View, type Animated } from 'react-native';
 
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
+import { useCardContentDrawn } from './CardDrawPass';
 import { useCardState } from '../CardStateContext';
 import type { CardName } from '../getCardState';
 import type { NpcItem } from '../../../bridge/MigraineRecord';
@@ -39,21 +40,24 @@ export function ItemRowCard({
 }: ItemRowCardProps): React.JSX.Element | null {
   const s = useStyles();
   const card = useCardState(step);
+  const contentDrawn = useCardContentDrawn();
   const onSwipe = useCallback(() => sendSectionSwipeAnalytics(step), [step]);
   if (card === undefined || !card.isShowing) return null;
   return (
-    <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
+    <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder} entry={step} size={card.size}>
       <SummaryCardTouchable testID={`summary-card-${step}`} style={[s.card, s.m_XS]} onPress={open}>
         <View>
           <WizardSummaryCard size={card.size} style={empty ? s.emptyCardStyle : undefined}>
             <CardTitle title={title} />
-            <ScrollableIconRow
-              items={items}
-              cardSize={card.size}
-              overlay={overlay}
-              onScroll={onSwipe}
-              navigationCallback={open}
-            />
+            {contentDrawn ? (
+              <ScrollableIconRow
+                items={items}
+                cardSize={card.size}
+                overlay={overlay}
+                onScroll={onSwipe}
+                navigationCallback={open}
+              />
+            ) : null}
           </WizardSummaryCard>
           {children}
         </View>

@@ -6,6 +6,7 @@ import { QXDialog } from '../../../components/QXDialog';
 import { useTranslation } from '../../../localization/useTranslation';
 import { useStyles } from '../../../theme/useStyles';
 import { CardTitle } from './CardTitle';
+import { useCardContentDrawn } from './CardDrawPass';
 import { useCardState } from '../CardStateContext';
 import type { GeoPoint, WeatherSnapshot } from '../../../bridge/MigraineRecord';
 import { sendSectionClickAnalytics } from '../sectionAnalytics';
@@ -40,6 +41,7 @@ function WeatherView({
     migraineStartTime,
   );
   const [dialogOpen, setDialogOpen] = useState(false);
+  const contentDrawn = useCardContentDrawn();
   if (card === undefined || !card.isShowing) return null;
 
   const hasConditions = snapshot?.weather != null;
@@ -55,6 +57,7 @@ function WeatherView({
   };
 
   return (
+    // Drawn whole at once: its dialog tells the host it is shown when it mounts.
     <SummaryCardWrapper scrollY={scrollY} loadOrder={card.loadOrder}>
       <SummaryCardTouchable
         testID="summary-card-WEATHER"
@@ -66,11 +69,15 @@ function WeatherView({
           style={!hasConditions && !hasPressure ? s.emptyCardStyle : undefined}
         >
           <CardTitle title={strings.migraine_weather} />
-          <LoadingContent loading={loading} />
-          <ErrorContent error={error && !loading} />
-          <NoWeatherData noData={!hasConditions && !loading && !error} />
-          {hasConditions && !loading && !error && snapshot != null ? (
-            <WeatherContent snapshot={snapshot} />
+          {contentDrawn ? (
+            <>
+              <LoadingContent loading={loading} />
+              <ErrorContent error={error && !loading} />
+              <NoWeatherData noData={!hasConditions && !loading && !error} />
+              {hasConditions && !loading && !error && snapshot != null ? (
+                <WeatherContent snapshot={snapshot} />
+              ) : null}
+            </>
           ) : null}
         </WizardSummaryCard>
       </SummaryCardTouchable>
