@@ -54,8 +54,10 @@ function namesImported(code, pkg) {
   return names;
 }
 
+/** The names a slim entry gives: `export { … }` lists and the getters it copies onto `exports`. */
 function namesExported(code) {
   const names = new Set();
+  for (const [, name] of code.matchAll(/^\s+get (\w+)\(\) \{$/gm)) names.add(name);
   for (const [, list] of code.matchAll(/\bexport\s*\{([^}]*)\}/g)) {
     for (const part of list.split(',')) {
       const spec = part.trim();
@@ -104,6 +106,28 @@ describe('slim package entries of the native bundle', () => {
       }
       assert.ok(importers > 0, `nothing imports ${slim.name}`);
       assert.deepEqual(missing, []);
+    });
+  }
+
+  for (const slim of SLIM) {
+    it(`each name of ${slim.entry} reads a module and a name that module exports`, () => {
+      const code = readFileSync(join(repo, slim.entry), 'utf8');
+      const reads = [
+        ...code.matchAll(/get (\w+)\(\) \{\s*return require\('([^']+)'\)\s*\.(\w+);/g),
+      ];
+      assert.equal(reads.length, namesExported(code).size);
+      const wrong = [];
+      for (const [, name, module, picked] of reads) {
+        const base = join(repo, 'node_modules', module);
+        const file = ['.tsx', '.ts', '.js'].map((ext) => base + ext).find(existsSync);
+        const source = file === undefined ? '' : readFileSync(file, 'utf8');
+        const exported =
+          picked === 'default'
+            ? /\bexport default\b/.test(source)
+            : new RegExp(`\\bexport (const|function|class|let) ${picked}\\b|export \\{[^}]*\\b${picked}\\b`).test(source);
+        if (!exported) wrong.push(`${name}: ${module}.${picked}`);
+      }
+      assert.deepEqual(wrong, []);
     });
   }
 

@@ -1,11 +1,23 @@
 // The native bundle's `react-native-gesture-handler`: the names the app and the sign-in stack's
-// navigator import, from their own modules. The package entry also pulls in every handler,
-// gesture, button and list of the library, which Metro cannot drop.
-import { initialize } from 'react-native-gesture-handler/src/init';
+// navigator import, each loaded from its own module on first read. The package entry also pulls
+// in every handler, gesture, button and list of the library, which Metro cannot drop.
+require('react-native-gesture-handler/src/init').initialize();
 
-initialize();
+const names = {
+  get GestureHandlerRootView() {
+    return require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
+  },
+  get PanGestureHandler() {
+    return require('react-native-gesture-handler/src/handlers/PanGestureHandler').PanGestureHandler;
+  },
+  get State() {
+    return require('react-native-gesture-handler/src/State').State;
+  },
+  get TouchableOpacity() {
+    return require('react-native-gesture-handler/src/components/touchables/TouchableOpacity')
+      .default;
+  },
+};
 
-export { default as GestureHandlerRootView } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
-export { PanGestureHandler } from 'react-native-gesture-handler/src/handlers/PanGestureHandler';
-export { State } from 'react-native-gesture-handler/src/State';
-export { default as TouchableOpacity } from 'react-native-gesture-handler/src/components/touchables/TouchableOpacity';
+Object.defineProperty(exports, '__esModule', { value: true });
+Object.defineProperties(exports, Object.getOwnPropertyDescriptors(names));

@@ -52,9 +52,13 @@ async function probe(method: string, path: string, reply: ScriptedReply, call: C
   return failure;
 }
 
-/** Waits for the request to reach the stand-in, which only tells of answered ones. */
-async function untilRequested(): Promise<void> {
+/**
+ * Waits for the request to reach the stand-in, which only tells of answered ones. Under fake
+ * timers the clock's due timers run too: the HTTP client is built in a turn of its own.
+ */
+async function untilRequested({ fakeTimers = false } = {}): Promise<void> {
   while (standIn.requests().length === 0) {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -83,7 +87,7 @@ describe('transport failures fail every caller with the HTTP error', () => {
           () => 'resolved',
           (error: AxiosError) => error.code,
         );
-        await untilRequested();
+        await untilRequested({ fakeTimers: true });
         await jest.advanceTimersByTimeAsync(TIMEOUT_MS + 1);
         await expect(outcome).resolves.toBe('ETIMEDOUT');
         // The stand-in still ends its late reply before the file closes it.

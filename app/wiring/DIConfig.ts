@@ -27,15 +27,17 @@ export abstract class DIConfig extends Container {
     const configs = getConfigs();
     // The failure stays in the pending value for every request; it is not unhandled.
     ignoreFailure(configs);
-    // The client, and the HTTP library with it, is built when the first request asks for it.
+    // The client, and the HTTP library with it, is built when the first request asks for it, in
+    // a turn of its own: loading the library takes a while, and a screen's pending draw goes first.
     let client: Promise<AxiosInstance> | undefined;
     const build = (): Promise<AxiosInstance> => {
       if (client === undefined) {
-        client = configs.then(({ baseMigraineServiceUrl, timeout }) =>
-          this.getHttpClientForServiceConf(
+        client = configs.then(async ({ baseMigraineServiceUrl, timeout }) => {
+          await new Promise((turn) => setTimeout(turn, 0));
+          return this.getHttpClientForServiceConf(
             new ServiceClientConfig(baseMigraineServiceUrl, timeout),
-          ),
-        );
+          );
+        });
         ignoreFailure(client);
       }
       return client;

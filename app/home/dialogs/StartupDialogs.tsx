@@ -18,16 +18,17 @@ export function capitalizeWords(text: string): string {
 }
 
 /**
- * Draws `children` from the first time `shown` is true on, so a dialog that has never been asked
- * for costs nothing at start-up; once drawn it stays, for its fade-out.
+ * Draws what `children` builds from the first time `shown` is true on, so a dialog that has never
+ * been asked for costs nothing at start-up, not even its code; once drawn it stays, for its
+ * fade-out.
  */
 function OnceShown({
   shown,
   children,
-}: Readonly<{ shown: boolean; children: ReactNode }>): ReactNode {
+}: Readonly<{ shown: boolean; children: () => ReactNode }>): ReactNode {
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
-  return shown || drawn ? children : null;
+  return shown || drawn ? children() : null;
 }
 
 /** The host's start-up dialogs over the home screen; at most one of them per mount. */
@@ -42,18 +43,20 @@ export const StartupDialogs = memo(function StartupDialogs(): React.JSX.Element 
   return (
     <>
       <OnceShown shown={dialogs.isAppUpdateDialogVisible}>
-        <TwoButtonModal
-          visible={dialogs.isAppUpdateDialogVisible}
-          hasCloseBtn
-          onClosePress={dialogs.hideAppUpdateDialog}
-          title={strings.text_title_update_app_dialog}
-          text={strings.text_message_update_app_dialog}
-          textStyle={s.bodyLighter}
-          leftButtonText={capitalizeWords(strings.text_later)}
-          leftButtonCallback={dialogs.hideAppUpdateDialog}
-          rightButtonText={strings.text_button_right_update_app_dialog}
-          rightButtonCallback={dialogs.onUpdateNowPress}
-        />
+        {() => (
+          <TwoButtonModal
+            visible={dialogs.isAppUpdateDialogVisible}
+            hasCloseBtn
+            onClosePress={dialogs.hideAppUpdateDialog}
+            title={strings.text_title_update_app_dialog}
+            text={strings.text_message_update_app_dialog}
+            textStyle={s.bodyLighter}
+            leftButtonText={capitalizeWords(strings.text_later)}
+            leftButtonCallback={dialogs.hideAppUpdateDialog}
+            rightButtonText={strings.text_button_right_update_app_dialog}
+            rightButtonCallback={dialogs.onUpdateNowPress}
+          />
+        )}
       </OnceShown>
       {dialogs.isNewVersionInfoDialogVisible && (
         <NewVersionModal
@@ -66,25 +69,29 @@ export const StartupDialogs = memo(function StartupDialogs(): React.JSX.Element 
         />
       )}
       <OnceShown shown={dialogs.isDeletedRecordDialogVisible}>
-        <TextModal
-          visible={dialogs.isDeletedRecordDialogVisible}
-          text={strings.entry_not_exists_error_message}
-          onOverlayPress={dialogs.hideDeletedRecordDialog}
-        />
+        {() => (
+          <TextModal
+            visible={dialogs.isDeletedRecordDialogVisible}
+            text={strings.entry_not_exists_error_message}
+            onOverlayPress={dialogs.hideDeletedRecordDialog}
+          />
+        )}
       </OnceShown>
       <OnceShown shown={dialogs.isMigraineFreeNotifDialogVisible}>
-        <TwoButtonModal
-          visible={dialogs.isMigraineFreeNotifDialogVisible}
-          hasCloseBtn
-          onClosePress={dialogs.hideMigraineFreeNotifDialog}
-          title={strings.disable_free_migraine_notification_title}
-          text={strings.disable_free_migraine_notification}
-          textStyle={s.bodyLighter}
-          leftButtonText={strings.text_no}
-          leftButtonCallback={dialogs.onNoDisableButtonPress}
-          rightButtonText={strings.text_yes}
-          rightButtonCallback={dialogs.onYesDisableButtonPress}
-        />
+        {() => (
+          <TwoButtonModal
+            visible={dialogs.isMigraineFreeNotifDialogVisible}
+            hasCloseBtn
+            onClosePress={dialogs.hideMigraineFreeNotifDialog}
+            title={strings.disable_free_migraine_notification_title}
+            text={strings.disable_free_migraine_notification}
+            textStyle={s.bodyLighter}
+            leftButtonText={strings.text_no}
+            leftButtonCallback={dialogs.onNoDisableButtonPress}
+            rightButtonText={strings.text_yes}
+            rightButtonCallback={dialogs.onYesDisableButtonPress}
+          />
+        )}
       </OnceShown>
     </>
   );
