@@ -12,6 +12,8 @@ import { ROOTS as ROOT_TABLE } from '../e2e/rootTable.mjs';
 import { startBundle } from '../headless/runtime.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+// A cold start is short and its figures spread, so the headless start-up takes more runs.
+const STARTUP_ROUNDS = Number(process.env.BENCH_STARTUP_RUNS || 15);
 const out = join(repoRoot, 'bench-output');
 const webDir = join(out, 'web');
 const bin = (name) => join(repoRoot, 'node_modules', '.bin', name);
@@ -437,17 +439,22 @@ async function startupRun(source, { root, content }, run) {
     };
   } finally {
     session.dispose();
+    // The next start begins on a clean heap, not while the engine collects this one's runtime.
+    globalThis.gc?.();
   }
 }
 
-/** Every root of STARTUP_RUNS, RUNS times in turn after one round that warms the runtime up. */
+/**
+ * Every root of STARTUP_RUNS, STARTUP_ROUNDS times in turn after one round that warms the
+ * runtime up.
+ */
 async function headlessStartup() {
   const sources = Object.fromEntries(
     Object.entries(shipped).map(([app, file]) => [app, readFileSync(file, 'utf8')]),
   );
   const cases = STARTUP_RUNS.map((c) => ({ ...c, content: c.content ?? contentIds(c.root) }));
   const results = Object.fromEntries(cases.map((c) => [c.name, []]));
-  for (let run = 0; run <= RUNS; run += 1) {
+  for (let run = 0; run <= STARTUP_ROUNDS; run += 1) {
     for (const c of cases) {
       const result = await startupRun(sources[c.app], c, run);
       if (run > 0) results[c.name].push(result);
@@ -1142,7 +1149,7 @@ const againstBare = (name, key) =>
     : `${msSpread(headless[name][key])}, ${ratio(headless[name][key].median, bare[key].median)}`;
 table(
   'Start-up of the Android release bundle in the headless runtime against the bare app, cold, ' +
-    `${RUNS} runs (first content: the root's first commit holding its content; aims: summary ` +
+    `${STARTUP_ROUNDS} runs (first content: the root's first commit holding its content; aims: summary ` +
     'mount at most 4×, evaluation at most 3.5×, modules at most 30 %; home mount at most 2.5×)',
   ['measure', ...startupColumns.map((name) => `${name} (${headless[name].root})`)],
   [
