@@ -48,14 +48,18 @@ export function FadeModal({
   const { spacing } = useTheme();
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(visible);
+  const everVisible = useRef(visible);
 
   useEffect(() => {
     if (visible) {
+      everVisible.current = true;
       setShown(true);
       const enter = createFadeIn(progress, MODAL_ENTER_MS);
       enter.start();
       return () => enter.stop();
     }
+    // A modal that has never been shown has nothing to fade out.
+    if (!everVisible.current) return undefined;
     const leave = createFadeOut(progress, MODAL_EXIT_MS);
     leave.start(({ finished }) => {
       if (finished) setShown(false);

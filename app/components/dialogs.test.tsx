@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { FadeModal } from './FadeModal';
 import { LoadingModal } from './LoadingModal';
 import { QXDialog } from './QXDialog';
 import { TwoButtonModal } from './TwoButtonModal';
@@ -151,6 +152,29 @@ describe('LoadingModal', () => {
     await screen.unmount();
     jest.runAllTicks();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('FadeModal', () => {
+  it('mounted hidden starts no animation; shown and hidden, it fades in and out', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const modal = (visible: boolean) => (
+        <FadeModal visible={visible} entrance="fadeIn">
+          <Text>Inside</Text>
+        </FadeModal>
+      );
+      await render(modal(false));
+      await advance(400);
+      expect(timing).not.toHaveBeenCalled();
+      await screen.rerender(modal(true));
+      await screen.rerender(modal(false));
+      await advance(400);
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+      expect(screen.queryByText('Inside')).toBeNull();
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
 

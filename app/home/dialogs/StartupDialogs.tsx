@@ -1,5 +1,6 @@
-import React, { memo, useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useEffect } from 'react';
 
+import { OnceShown } from '../../components/OnceShown';
 import { TwoButtonModal } from '../../components/TwoButtonModal';
 import { useTranslation } from '../../localization/useTranslation';
 import { isIOS } from '../../platform/platform';
@@ -15,20 +16,6 @@ export function capitalizeWords(text: string): string {
     /(^|\s)(\S)/gu,
     (_, space: string, letter: string) => space + letter.toUpperCase(),
   );
-}
-
-/**
- * Draws what `children` builds from the first time `shown` is true on, so a dialog that has never
- * been asked for costs nothing at start-up, not even its code; once drawn it stays, for its
- * fade-out.
- */
-function OnceShown({
-  shown,
-  children,
-}: Readonly<{ shown: boolean; children: () => ReactNode }>): ReactNode {
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
-  return shown || drawn ? children() : null;
 }
 
 /** The host's start-up dialogs over the home screen; at most one of them per mount. */

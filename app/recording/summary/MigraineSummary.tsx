@@ -6,6 +6,7 @@ import { OVAnalyticsUtil } from '../../analytics/OVAnalyticsUtil';
 import { handleDeleteClick } from '../../bridge/NativeMigraineHandler';
 import { screenBehindSheet, useSheetContentAhead } from '../../components/BottomSheet';
 import { DismissibleBanner } from '../../components/DismissibleBanner';
+import { OnceShown } from '../../components/OnceShown';
 import { QXDialog } from '../../components/QXDialog';
 import { SheetOverlay } from '../../components/SheetOverlay';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
@@ -229,24 +230,34 @@ export default function MigraineSummary(_props: RootProps): React.JSX.Element {
         ) : null}
       </View>
       {/* The dialogs draw over everything: they stand beside the screen, not beside its sheet. */}
-      <TwoButtonModal
-        visible={deleteVisible}
-        text={strings.text_delete_migraine}
-        leftButtonText={strings.text_delete}
-        leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
-        leftButtonCallback={confirmDelete}
-        rightButtonText={strings.text_go_back}
-        rightButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK}
-        rightButtonCallback={cancelDelete}
-      />
-      <QXDialog
-        visible={dialogVisible}
-        loading={dialogLoading}
-        title={dialog.title}
-        text={dialog.text}
-        buttonText={dialog.buttonText}
-        buttonCallback={dismissDialog}
-      />
+      <OnceShown shown={deleteVisible}>
+        {() => (
+          <TwoButtonModal
+            visible={deleteVisible}
+            text={strings.text_delete_migraine}
+            leftButtonText={strings.text_delete}
+            leftButtonAnalyticsLabel={OVAnalyticsConstant.DELETE_MIGRAINE_DIALOG_CONFIRM_CLICK}
+            leftButtonCallback={confirmDelete}
+            rightButtonText={strings.text_go_back}
+            rightButtonAnalyticsLabel={
+              OVAnalyticsConstant.DELETE_MIGRAINE_DELETE_DIALOG_CANCEL_CLICK
+            }
+            rightButtonCallback={cancelDelete}
+          />
+        )}
+      </OnceShown>
+      <OnceShown shown={dialogVisible}>
+        {() => (
+          <QXDialog
+            visible={dialogVisible}
+            loading={dialogLoading}
+            title={dialog.title}
+            text={dialog.text}
+            buttonText={dialog.buttonText}
+            buttonCallback={dismissDialog}
+          />
+        )}
+      </OnceShown>
     </MigraineSummaryContextProvider>
   );
 }
