@@ -1,7 +1,7 @@
 import { CardSize, type CardName, type CardStateMap } from '../getCardState';
 
 /** The cards in drawing order, in the runs that the section marks break into rows of their own. */
-const DRAWN_RUNS: ReadonlyArray<ReadonlyArray<CardName>> = [
+export const DRAWN_RUNS: ReadonlyArray<ReadonlyArray<CardName>> = [
   ['DURATION', 'ATTACK_TYPE', 'PAIN_LOCATION', 'MEDICATION', 'PAIN_INTENSITY', 'SYMPTOMS'],
   ['PRIOR_SLEEP', 'MENSTRUATION', 'LOCATION', 'AURA', 'WEATHER', 'TRIGGERS'],
   ['RELIEFS', 'AFFECTED_ACTIVITIES', 'NOTES'],
