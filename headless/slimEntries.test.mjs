@@ -124,7 +124,9 @@ describe('slim package entries of the native bundle', () => {
         const exported =
           picked === 'default'
             ? /\bexport default\b/.test(source)
-            : new RegExp(`\\bexport (const|function|class|let) ${picked}\\b|export \\{[^}]*\\b${picked}\\b`).test(source);
+            : new RegExp(
+                `\\bexport (const|function|class|let) ${picked}\\b|export \\{[^}]*\\b${picked}\\b`,
+              ).test(source);
         if (!exported) wrong.push(`${name}: ${module}.${picked}`);
       }
       assert.deepEqual(wrong, []);
