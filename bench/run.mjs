@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 
 import { repoRoot, startHarness } from '../e2e/harness.mjs';
 import { ROOTS as ROOT_TABLE } from '../e2e/rootTable.mjs';
-import { startBundle } from '../headless/runtime.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 // A cold start is short and its figures spread, so the headless start-up takes more runs.
@@ -346,20 +345,16 @@ function bundleParts(bundle) {
 }
 
 // ---- Start-up in the headless runtime ----
-// Each run evaluates a bundle in a fresh runtime (headless/runtime.mjs) and mounts a root at once,
-// as the host starts a surface once the bundle has run. A line put before the bundle's text counts
-// the modules whose factory runs (it wraps Metro's `__d`) and watches the UI manager's commits.
-// "First content" is the first commit of the root whose tree holds each of the root's content test
-// ids (those of CONTENT) with text in it; for the bare app, its first commit, which holds its View.
-// "Bundle evaluation" starts at the bundle's first statement: the engine's parse of the text comes
-// before it and is left out, as a device runs precompiled bytecode. The text differs per run, so
-// the engine compiles every function anew, as a fresh app process does.
-const STARTUP_MARK = 'bench:first-content ';
+// bench/startup.mjs runs the cold starts (what it measures is described there); "first content" is
+// the first commit holding each of the root's content test ids (those of CONTENT) with text in it.
 const STARTUP_RUNS = [
   { name: 'bare app', app: 'bare', root: 'Bare', content: [] },
   { name: 'summary', app: 'orvanta', root: 'MigraineSummaryScreen' },
   { name: 'home', app: 'orvanta', root: 'HomeScreen' },
 ];
+// The engine's speed differs from one process to the next more than within one, so the runs are
+// spread over several processes, each warmed up by a round of its own.
+const STARTUP_PROCESSES = 3;
 
 /** The test ids of a root's content selectors: exact, or a prefix for `^=`. */
 function contentIds(root) {
@@ -370,95 +365,28 @@ function contentIds(root) {
   });
 }
 
-function startupPrelude(content, run) {
-  return `/* run ${run} */ (function (g) {
-  var now = g.nativePerformanceNow, log = g.nativeLoggingHook, wanted = ${JSON.stringify(content)};
-  var seen = { evaluated: now(), modules: 0, ran: 0 }, define, found = false;
-  Object.defineProperty(g, '__d', {
-    configurable: true,
-    get: function () { return define; },
-    set: function (metroDefine) {
-      define = function (factory, id, dependencies) {
-        seen.modules += 1;
-        return metroDefine(function () {
-          seen.ran += 1;
-          return factory.apply(this, arguments);
-        }, id, dependencies);
-      };
-    },
-  });
-  function textOf(node) {
-    if (node.viewName === 'RCTRawText') return node.props.text || '';
-    return node.children.map(textOf).join('');
-  }
-  function holds(nodes, want) {
-    return nodes.some(function (node) {
-      var id = node.props.testID;
-      var named = typeof id === 'string' && (want.prefix ? id.indexOf(want.id) === 0 : id === want.id);
-      return (named && textOf(node).trim() !== '') || holds(node.children, want);
-    });
-  }
-  var ui = g.nativeFabricUIManager, completeRoot = ui.completeRoot;
-  ui.completeRoot = function (rootTag, children) {
-    var result = completeRoot.apply(this, arguments);
-    if (!found && children.length > 0 && wanted.every(function (want) { return holds(children, want); })) {
-      found = true;
-      seen.at = now();
-      log(${JSON.stringify(STARTUP_MARK)} + JSON.stringify(seen), 0);
-    }
-    return result;
-  };
-})(globalThis);
-`;
-}
-
-/** One cold start: the modules run and the times to the root's first content. */
-async function startupRun(source, { root, content }, run) {
-  const session = startBundle(startupPrelude(content, run) + source, {
-    filename: 'index.android.bundle',
-  });
-  try {
-    const mountedAt = performance.now();
-    session.host.mount(root, PROPS[root] ?? {});
-    let log;
-    while ((log = session.logs.find((l) => l.message.startsWith(STARTUP_MARK))) === undefined) {
-      if (performance.now() - mountedAt > 15000) {
-        const failed = session.errors.map(({ error }) => String(error?.stack ?? error)).join('\n');
-        throw new Error(`${root} drew no first content headless within 15 s\n${failed}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 1));
-    }
-    const seen = JSON.parse(log.message.slice(STARTUP_MARK.length));
-    // Nothing of the runtime may be left running when it is disposed.
-    await session.idle().catch(() => undefined);
-    return {
-      ran: seen.ran,
-      modules: seen.modules,
-      mount: seen.at - mountedAt,
-      evaluation: seen.at - seen.evaluated,
-    };
-  } finally {
-    session.dispose();
-    // The next start begins on a clean heap, not while the engine collects this one's runtime.
-    globalThis.gc?.();
-  }
-}
-
-/**
- * Every root of STARTUP_RUNS, STARTUP_ROUNDS times in turn after one round that warms the
- * runtime up.
- */
+/** Every root of STARTUP_RUNS, STARTUP_ROUNDS times in turn, pooled from STARTUP_PROCESSES processes. */
 async function headlessStartup() {
-  const sources = Object.fromEntries(
-    Object.entries(shipped).map(([app, file]) => [app, readFileSync(file, 'utf8')]),
-  );
-  const cases = STARTUP_RUNS.map((c) => ({ ...c, content: c.content ?? contentIds(c.root) }));
+  const cases = STARTUP_RUNS.map((c) => ({
+    name: c.name,
+    file: shipped[c.app],
+    root: c.root,
+    props: PROPS[c.root] ?? {},
+    content: c.content ?? contentIds(c.root),
+  }));
+  const rounds = Math.ceil(STARTUP_ROUNDS / STARTUP_PROCESSES);
+  const spec = join(out, 'startup-runs.json');
+  writeFileSync(spec, JSON.stringify({ cases, rounds }));
   const results = Object.fromEntries(cases.map((c) => [c.name, []]));
-  for (let run = 0; run <= STARTUP_ROUNDS; run += 1) {
-    for (const c of cases) {
-      const result = await startupRun(sources[c.app], c, run);
-      if (run > 0) results[c.name].push(result);
-    }
+  for (let i = 0; i < STARTUP_PROCESSES; i += 1) {
+    const child = spawnSync(
+      process.execPath,
+      ['--expose-gc', join(repoRoot, 'bench', 'startup.mjs'), spec],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (child.status !== 0) throw new Error(`headless start-up failed\n${child.stderr}`);
+    const runs = JSON.parse(child.stdout);
+    for (const c of cases) results[c.name].push(...runs[c.name]);
   }
   return Object.fromEntries(
     cases.map((c) => {
@@ -1149,7 +1077,8 @@ const againstBare = (name, key) =>
     : `${msSpread(headless[name][key])}, ${ratio(headless[name][key].median, bare[key].median)}`;
 table(
   'Start-up of the Android release bundle in the headless runtime against the bare app, cold, ' +
-    `${STARTUP_ROUNDS} runs (first content: the root's first commit holding its content; aims: summary ` +
+    `${STARTUP_PROCESSES * Math.ceil(STARTUP_ROUNDS / STARTUP_PROCESSES)} runs in ` +
+    `${STARTUP_PROCESSES} processes (first content: the root's first commit holding its content; aims: summary ` +
     'mount at most 4×, evaluation at most 3.5×, modules at most 30 %; home mount at most 2.5×)',
   ['measure', ...startupColumns.map((name) => `${name} (${headless[name].root})`)],
   [
