@@ -355,6 +355,7 @@ const STARTUP_RUNS = [
 // The engine's speed differs from one process to the next more than within one, so the runs are
 // spread over several processes, each warmed up by a round of its own.
 const STARTUP_PROCESSES = 3;
+const STARTUP_ROUNDS_EACH = Math.ceil(STARTUP_ROUNDS / STARTUP_PROCESSES);
 
 /** The test ids of a root's content selectors: exact, or a prefix for `^=`. */
 function contentIds(root) {
@@ -365,7 +366,7 @@ function contentIds(root) {
   });
 }
 
-/** Every root of STARTUP_RUNS, STARTUP_ROUNDS times in turn, pooled from STARTUP_PROCESSES processes. */
+/** Every root of STARTUP_RUNS, STARTUP_ROUNDS_EACH times in turn in each of STARTUP_PROCESSES processes, pooled. */
 async function headlessStartup() {
   const cases = STARTUP_RUNS.map((c) => ({
     name: c.name,
@@ -374,9 +375,8 @@ async function headlessStartup() {
     props: PROPS[c.root] ?? {},
     content: c.content ?? contentIds(c.root),
   }));
-  const rounds = Math.ceil(STARTUP_ROUNDS / STARTUP_PROCESSES);
   const spec = join(out, 'startup-runs.json');
-  writeFileSync(spec, JSON.stringify({ cases, rounds }));
+  writeFileSync(spec, JSON.stringify({ cases, rounds: STARTUP_ROUNDS_EACH }));
   const results = Object.fromEntries(cases.map((c) => [c.name, []]));
   for (let i = 0; i < STARTUP_PROCESSES; i += 1) {
     const child = spawnSync(
@@ -1077,7 +1077,7 @@ const againstBare = (name, key) =>
     : `${msSpread(headless[name][key])}, ${ratio(headless[name][key].median, bare[key].median)}`;
 table(
   'Start-up of the Android release bundle in the headless runtime against the bare app, cold, ' +
-    `${STARTUP_PROCESSES * Math.ceil(STARTUP_ROUNDS / STARTUP_PROCESSES)} runs in ` +
+    `${STARTUP_PROCESSES * STARTUP_ROUNDS_EACH} runs in ` +
     `${STARTUP_PROCESSES} processes (first content: the root's first commit holding its content; aims: summary ` +
     'mount at most 4×, evaluation at most 3.5×, modules at most 30 %; home mount at most 2.5×)',
   ['measure', ...startupColumns.map((name) => `${name} (${headless[name].root})`)],
