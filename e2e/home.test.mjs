@@ -288,6 +288,28 @@ describe('home screen in the browser', () => {
       assert.equal(await banner.count(), 0);
     }));
 
+  // The host's app-update question, asked 2000 ms after mount: the dialog is built only then.
+  const UPDATE_DIALOGS = [
+    ['android', 'de', 'Neues Update verfügbar', 'Jetzt aktualisieren'],
+    ['ios', 'ja', '新しいアップデートがあります', '今すぐアップデート'],
+  ];
+  for (const [platform, lang, title, button] of UPDATE_DIALOGS) {
+    it(`draws the app-update dialog over the page at 320 x 568, its button in reach (${platform}, ${lang})`, () =>
+      withPage(
+        harness,
+        `?root=HomeScreen&platform=${platform}&lang=${lang}`,
+        async ({ page }) => {
+          await remountWith(page, 'NativeHomeScreenHandler', 'needsToShowAppUpdateDialog', true);
+          await waitVisible(page.getByText(title, { exact: true }));
+          const dialog = page.locator(id('two-button-root-modal'));
+          await tap(dialog.getByText(button, { exact: true }));
+          await dialog.waitFor({ state: 'detached' });
+          assert.equal(await callsTo(page, 'NativeHomeScreenHandler', 'onClickUpdateNowButton'), 1);
+        },
+        { width: 320, height: 568 },
+      ));
+  }
+
   /**
    * What the user has, platform, language, screen width and height, and the state to mount
    * (none: no attack record yet, the welcome page).
